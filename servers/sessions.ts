@@ -4,34 +4,40 @@ import { SampleControl } from './control';
 export interface Session {
   token: string;
   cardId: string;
-  accountId: string | null;
 }
 
-let sessions = new Map<string, Session>();
-let counter = 0;
+// Tokens are derived from the card id, so that a login survives a reload of the web app (the
+// in-process server starts afresh with the page) while a token the server never issued still fails.
+let revoked = new Set<string>();
 
 SampleControl.onReset(() => {
-  sessions = new Map();
-  counter = 0;
+  revoked = new Set();
 });
 
-export function issueSession(cardId: string, accountId: string | null = null): Session {
-  counter += 1;
-  const token = `tk${counter.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-  const session = { token, cardId, accountId };
-  sessions.set(token, session);
-  return session;
+function hash(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h.toString(36);
 }
 
-export function findSession(token: string | undefined): Session | null {
-  return (token && sessions.get(token)) || null;
+export const tokenFor = (cardId: string): string => `smp${hash(`ombrix-sample:${cardId}`)}${cardId.length}`;
+
+export function issueSession(cardId: string): Session {
+  const token = tokenFor(cardId);
+  revoked.delete(token);
+  return { token, cardId };
 }
 
-/** Moves a session to another card of the same account (the card choice). */
-export function switchCard(session: Session, cardId: string): void {
-  session.cardId = cardId;
+/** The session of a `tk` and `ci` pair, when the server issued that token for that card. */
+export function findSession(token: string | undefined, cardId: string | undefined): Session | null {
+  if (!token || !cardId || revoked.has(token) || token !== tokenFor(cardId)) return null;
+  return { token, cardId };
 }
 
-export function endSessions(): void {
-  sessions.clear();
+/** Makes a token unusable, as an expired login would be. */
+export function revokeSession(token: string): void {
+  revoked.add(token);
 }

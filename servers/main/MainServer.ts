@@ -51,8 +51,8 @@ export function handleMain(request: SampleRequest): SampleReply {
       headerStatus = STATUS_UNEXPECTED;
       break;
     }
-    const session = findSession(request.query.tk);
-    if (operation.auth && (!session || session.cardId !== request.query.ci)) {
+    const session = findSession(request.query.tk, request.query.ci);
+    if (operation.auth && !session) {
       headerStatus = STATUS_LOGIN_EXPIRED;
       break;
     }

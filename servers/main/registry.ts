@@ -4,7 +4,7 @@ import type { Session } from '../sessions';
 export interface MainContext {
   request: SampleRequest;
   query: Record<string, string>;
-  /** The session of the request's `tk` and `ci`; null for operations that need none. */
+  /** The session of the request's `tk` and `ci`, or null when they name none. */
   session: Session | null;
 }
 
