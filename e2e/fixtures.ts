@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** What the sample servers do from the very first request of a page load. */
+export interface AppInit {
+  header?: { isForce?: boolean | string; beforeVision?: number | null };
+  overrides?: Record<string, unknown>[];
+  latency?: number;
+}
+
+interface AppFixtures {
+  /** Set before `app` is first used to shape the sample servers for the page's first load. */
+  init: AppInit;
+  /** A page with the app loaded, its console errors and outside requests collected. */
+  app: Page;
+  consoleErrors: string[];
+  outsideRequests: string[];
+}
+
+const LOCAL = /^(http:\/\/127\.0\.0\.1|http:\/\/localhost|data:|blob:|about:)/;
+
+export const test = base.extend<AppFixtures>({
+  init: [{}, { option: true }],
+  consoleErrors: async ({}, use) => use([]),
+  outsideRequests: async ({}, use) => use([]),
+  app: async ({ page, init, consoleErrors, outsideRequests }, use) => {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOCAL.test(url)) return route.continue();
+      outsideRequests.push(url);
+      return route.abort();
+    });
+    await page.addInitScript((value) => {
+      (window as unknown as { __ombrixInit: unknown }).__ombrixInit = value;
+    }, init);
+    await page.goto('/');
+    await use(page);
+  },
+});
+
+/** Calls into the test hooks of the app (`window.__ombrix`). */
+export const hooks = {
+  pressBack: (page: Page) => page.evaluate(() => (window as any).__ombrix.pressBack() as boolean),
+  currentScene: (page: Page) => page.evaluate(() => (window as any).__ombrix.currentScene() as string | null),
+  push: (page: Page, message: Record<string, unknown>, how: { opened?: boolean; launch?: boolean } = {}) =>
+    page.evaluate(([m, h]) => (window as any).__ombrix.push(m, h), [message, how] as const),
+  override: (page: Page, override: Record<string, unknown>) =>
+    page.evaluate((o) => (window as any).__ombrix.server.override(o), override),
+  setHeader: (page: Page, flags: Record<string, unknown>) =>
+    page.evaluate((f) => (window as any).__ombrix.server.setHeader(f), flags),
+  operations: (page: Page) => page.evaluate(() => (window as any).__ombrix.server.operations() as string[][]),
+  requests: (page: Page) =>
+    page.evaluate(
+      () => (window as any).__ombrix.server.requests() as { server: string; query: Record<string, string> }[],
+    ),
+};
+
+export async function waitForScene(page: Page, scene: string): Promise<void> {
+  await expect.poll(() => hooks.currentScene(page)).toBe(scene);
+}
+
+export { expect };
