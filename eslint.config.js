@@ -12,6 +12,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node scripts: the browser-test harness, benchmarks and build scripts.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    // Playwright fixtures hand values on through a callback named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
