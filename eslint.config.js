@@ -9,6 +9,8 @@ module.exports = defineConfig([
     rules: {
       // `axios.create` is the library's documented API, not a mistaken named import.
       'import/no-named-as-default-member': 'off',
+      // Modules such as the i18n set-up export their main object both ways on purpose.
+      'import/no-named-as-default': 'off',
     },
   },
   {
