@@ -34,7 +34,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/**',
       'dist-phones/*',
       'node_modules/*',
       'test-results/*',

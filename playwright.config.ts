@@ -25,6 +25,6 @@ export default defineConfig({
     command: `node e2e/serve.js`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    env: { E2E_PORT: String(PORT) },
+    env: { E2E_PORT: String(PORT), E2E_DIST: process.env.E2E_DIST || 'dist-e2e' },
   },
 });
