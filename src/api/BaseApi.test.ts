@@ -6,7 +6,7 @@ import { appVersion } from './AppVersion';
 import { BaseApi, type ApiResponse } from './BaseApi';
 import { BASE_URL } from './Operations';
 
-jest.mock('expo-secure-store', () => require('../storage/testing/MemorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/MemorySecureStore'));
 
 const answer = (data: unknown) => ({ data }) as ApiResponse;
 const ver = () => encodeURIComponent(appVersion());
@@ -72,7 +72,7 @@ describe('responsify and error', () => {
     expect(BaseApi.error(res)).toBe(121);
   });
 
-  it.each([
+  it.each<[unknown, unknown, string]>([
     [{ header: { status: 100 } }, {}, 'no operations list'],
     [
       { header: { status: 100 }, operations: [{ operation: 'a', values: { status: 100 } }] },

@@ -6,7 +6,7 @@ import type { ApiResponse } from './BaseApi';
 import { BASE_ORVANE_URL } from './Operations';
 import { OrvaneApi } from './OrvaneApi';
 
-jest.mock('expo-secure-store', () => require('../storage/testing/MemorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/MemorySecureStore'));
 
 beforeAll(async () => {
   await AsyncStorage.clear();

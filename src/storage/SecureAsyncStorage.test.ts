@@ -5,7 +5,7 @@ import { SecretKeyProvider } from './SecretKeyProvider';
 import { SecureAsyncStorage } from './SecureAsyncStorage';
 import { clearMemorySecureStore, memoryItems } from './testing/MemorySecureStore';
 
-jest.mock('expo-secure-store', () => require('./testing/MemorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/MemorySecureStore'));
 
 const storedKey = () => JSON.parse(memoryItems.get(KEYCHAIN_ITEM) ?? 'null')?.password as string | undefined;
 const setKeychainPassword = (password: string) =>

@@ -1,5 +1,5 @@
 // An in-memory stand-in for expo-secure-store in unit tests:
-// jest.mock('expo-secure-store', () => require('<path>/storage/testing/MemorySecureStore'));
+// jest.mock('expo-secure-store', () => jest.requireActual('<path>/storage/testing/MemorySecureStore'));
 const items = new Map<string, string>();
 
 export async function getItemAsync(key: string): Promise<string | null> {
