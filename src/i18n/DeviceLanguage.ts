@@ -1,0 +1,29 @@
+import { getLocales } from 'expo-localization';
+// The locale-change listener is not re-exported from the package root; this module picks the
+// native event on the phones and the browser's `languagechange` event on the web.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+
+/** The language used when the device lists no locale. */
+export const FALLBACK_LANGUAGE = 'en';
+
+/**
+ * The bare language code of the device's first preferred locale ("zh" for zh-Hant-TW,
+ * "fr" for fr-CA), or "en" when the device lists none.
+ */
+export function deviceLanguage(): string {
+  let first: { languageCode?: string | null; languageTag?: string } | undefined;
+  try {
+    first = getLocales()[0];
+  } catch {
+    first = undefined;
+  }
+  if (!first) return FALLBACK_LANGUAGE;
+  const code = first.languageCode || (first.languageTag ?? '').split(/[-_]/)[0];
+  return code || FALLBACK_LANGUAGE;
+}
+
+/** Calls `listener` whenever the device's (or browser's) preferred languages change. */
+export function addDeviceLanguageListener(listener: () => void): () => void {
+  const subscription = addLocaleListener(() => listener());
+  return () => subscription.remove();
+}

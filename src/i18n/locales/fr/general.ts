@@ -1,0 +1,15 @@
+import enGeneral from '../en/general';
+import type { TextTree } from '../../TextTree';
+
+const general: TextTree<typeof enGeneral> = {
+  close: 'Fermer',
+  retry: 'RÉESSAYER',
+  quit: 'QUITTER',
+  eventStatus: {
+    onGoing: 'En cours',
+  },
+  // The skill texts stay in English in French.
+  playerSkills: enGeneral.playerSkills,
+};
+
+export default general;

@@ -1,0 +1,54 @@
+import { NumberFormatter } from './NumberFormatter';
+
+const { splitPrecision, insertSpace } = NumberFormatter;
+
+describe('splitPrecision', () => {
+  it.each([
+    [12.3, '12', '30'],
+    [7, '7', '00'],
+    [7.999, '8', '00'],
+    [10.125, '10', '13'],
+    [-1.5, '-1', '50'],
+    [-10.125, '-10', '13'],
+    [0, '0', '00'],
+    [-0, '0', '00'],
+    [-0.001, '0', '00'],
+    [-0.004, '0', '00'],
+    [-0.005, '-0', '01'],
+    [18.5, '18', '50'],
+    ['12.3', '12', '30'],
+  ])('%p gives %s and %s', (value, head, tail) => {
+    expect(splitPrecision(value)).toEqual({ head, tail });
+  });
+
+  it.each([[null], [undefined], [''], ['  '], ['abc'], [NaN], [Infinity], [{}]])(
+    '%p counts as missing',
+    (value) => {
+      expect(splitPrecision(value)).toEqual({ head: '-', tail: '-' });
+    },
+  );
+});
+
+describe('insertSpace', () => {
+  it.each([
+    ['1234567890123456', 4, '1234 5678 9012 3456'],
+    ['123456789012345', 4, '123 4567 8901 2345'],
+    ['abcdefg', 3, 'a bcd efg'],
+    ['abcd', 4, 'abcd'],
+    ['abc', 4, 'abc'],
+    ['', 4, ''],
+    ['12345678', 1, '1 2 3 4 5 6 7 8'],
+  ])('%p in groups of %d is %p', (text, n, expected) => {
+    expect(insertSpace(text, n)).toBe(expected);
+  });
+
+  it('writes a number as its decimal text and a missing value as the empty text', () => {
+    expect(insertSpace(12345678, 4)).toBe('1234 5678');
+    expect(insertSpace(null, 4)).toBe('');
+    expect(insertSpace(undefined, 4)).toBe('');
+  });
+
+  it('leaves the text alone for a group size below 1', () => {
+    expect(insertSpace('1234', 0)).toBe('1234');
+  });
+});

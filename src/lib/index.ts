@@ -1,0 +1,7 @@
+// The shared services of the app, reached through one index.
+// TODO(lead): re-export `ApiClient` from '../api/ApiClient' here once that file lands.
+export { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
+export { Store } from '../storage/Store';
+export { Condition } from './Condition';
+export { NumberFormatter } from './NumberFormatter';
+export { ZonedDate } from './ZonedDate';
