@@ -1,0 +1,201 @@
+import { ApiClient } from '../api/ApiClient';
+import { BaseApi, STATUS_SUCCESS, type ApiResponse, type OperationValues } from '../api/BaseApi';
+import {
+  OPERATION_ACCOUNT_LOGIN,
+  OPERATION_ACCOUNT_RELOGIN,
+  OPERATION_LOGIN,
+  OPERATION_PLAYER_INFO,
+} from '../api/Operations';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
+import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
+import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
+import { Store } from '../storage/Store';
+import { pushHistory } from './LoginHistory';
+
+export interface CardLoginInput {
+  cardId: string;
+  pinNumber: string;
+  /** The device's push registration token. */
+  fcmToken: string;
+}
+
+export interface EmailLoginInput {
+  email: string;
+  password: string;
+  fcmToken: string;
+}
+
+export interface LoginHistoryEntry {
+  cardId: string;
+  playerName: string;
+}
+
+export interface EmailLoginHistoryEntry {
+  email: string;
+}
+
+/** An answer that lacks what a login needs; the login then gives 999. */
+class MalformedAnswer extends Error {}
+
+const asStatus = (status: unknown): number => (typeof status === 'number' ? status : STATUS_UNEXPECTED);
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The header status, or null when the header reports success; fails for an answer without one. */
+function headerFailure(response: ApiResponse): number | null {
+  const data = response.data as { header?: { status?: unknown } } | null;
+  if (typeof data !== 'object' || data === null || typeof data.header !== 'object' || !data.header) {
+    throw new MalformedAnswer();
+  }
+  return data.header.status === STATUS_SUCCESS ? null : asStatus(data.header.status);
+}
+
+async function saveBeforeVision(response: ApiResponse): Promise<void> {
+  const value = BaseApi.responsify(response)?.header.beforeVision;
+  if (value !== undefined && value !== null) await Store.save(STORE_KEYS.beforeVision, String(value));
+}
+
+function valuesOf(response: ApiResponse, ...names: string[]): OperationValues {
+  const operation = BaseApi.responsify(response)?.operation ?? {};
+  const found = names.map((name) => operation[name]).find((values) => values !== undefined);
+  if (typeof found !== 'object' || found === null) throw new MalformedAnswer();
+  return found;
+}
+
+function tokenOf(values: OperationValues): string {
+  if (typeof values.token !== 'string' || values.token === '') throw new MalformedAnswer();
+  return values.token;
+}
+
+/** Reads the player's name with the stored token and card id; gives a failing status or the name. */
+async function playerName(): Promise<{ status: number; name?: string }> {
+  const response = await ApiClient.get(await BaseApi.endpoint(OPERATION_PLAYER_INFO));
+  const failed = headerFailure(response);
+  if (failed !== null) return { status: failed };
+  const values = valuesOf(response, OPERATION_PLAYER_INFO);
+  if (values.status !== STATUS_SUCCESS) return { status: asStatus(values.status) };
+  return { status: STATUS_SUCCESS, name: text(values.playerName) };
+}
+
+async function guarded(what: string, run: () => Promise<number>): Promise<number> {
+  try {
+    return await run();
+  } catch {
+    console.warn(`SessionAction: ${what} failed`);
+    return STATUS_UNEXPECTED;
+  }
+}
+
+/** Login state, kept in the device stores; the only code that logs in. */
+export const SessionAction = {
+  /** Card login; gives 100, the failing status of the header or the operation, or 999. */
+  login({ cardId, pinNumber, fcmToken }: CardLoginInput): Promise<number> {
+    return guarded('the card login', async () => {
+      await Store.save(STORE_KEYS.lastInputCardId, cardId);
+      const address = await BaseApi.endpoint(
+        OPERATION_LOGIN,
+        { ci: cardId, pw: pinNumber, dt: fcmToken },
+        false,
+      );
+      const response = await ApiClient.get(address);
+      const failed = headerFailure(response);
+      if (failed !== null) return failed;
+      await saveBeforeVision(response);
+      const values = valuesOf(response, OPERATION_LOGIN);
+      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
+
+      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
+      await Store.save(STORE_KEYS.cardTopUrl, text(values.cardTopUrl));
+      await Store.save(STORE_KEYS.newsUrl, text(values.newsUrl));
+      await Store.save(STORE_KEYS.cardId, cardId);
+
+      const player = await playerName();
+      if (player.status !== STATUS_SUCCESS) return player.status;
+      await pushHistory<LoginHistoryEntry>(
+        STORE_KEYS.loginHistories,
+        { cardId, playerName: player.name ?? '' },
+        (entry) => entry.cardId,
+      );
+      return STATUS_SUCCESS;
+    });
+  },
+
+  /** E-mail account login; on success the player then picks a card. */
+  emailLogin({ email, password, fcmToken }: EmailLoginInput): Promise<number> {
+    return guarded('the e-mail login', async () => {
+      await Store.save(STORE_KEYS.lastInputEmail, email);
+      await Store.save(STORE_KEYS.deviceToken, fcmToken);
+      // The frame encodes each value once, so the address and password go in as typed.
+      const address = await BaseApi.endpoint(OPERATION_ACCOUNT_LOGIN, { loid: email, lopw: password }, false);
+      const response = await ApiClient.get(address);
+      const failed = headerFailure(response);
+      if (failed !== null) return failed;
+      await saveBeforeVision(response);
+      const values = valuesOf(response, OPERATION_ACCOUNT_LOGIN);
+      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
+
+      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
+      if (values.id !== undefined && values.id !== null) {
+        await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
+      }
+      if (values.pw !== undefined && values.pw !== null) {
+        await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
+      }
+      await Store.remove(STORE_KEYS.cardId);
+      if (values.accountId !== undefined && values.accountId !== null) {
+        await Store.save(STORE_KEYS.accountId, text(values.accountId));
+      }
+      await pushHistory<EmailLoginHistoryEntry>(
+        STORE_KEYS.emailLoginHistories,
+        { email },
+        (entry) => entry.email,
+      );
+      return STATUS_SUCCESS;
+    });
+  },
+
+  /** Logs in again with the stored encrypted account credentials; 999 when none are stored. */
+  reLogin(): Promise<number> {
+    return guarded('the re-login', async () => {
+      const eloid = await SecureAsyncStorage.getItem(SECURE_KEYS.eloid);
+      const elopw = await SecureAsyncStorage.getItem(SECURE_KEYS.elopw);
+      if (!eloid || !elopw) return STATUS_UNEXPECTED;
+      const address = await BaseApi.endpoint(OPERATION_ACCOUNT_RELOGIN, { eloid, elopw }, false);
+      const response = await ApiClient.get(address);
+      const failed = headerFailure(response);
+      if (failed !== null) return failed;
+      await saveBeforeVision(response);
+      const values = valuesOf(response, OPERATION_ACCOUNT_RELOGIN, OPERATION_ACCOUNT_LOGIN);
+      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
+
+      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
+      if (text(values.id) !== '') await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
+      if (text(values.pw) !== '') await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
+      await Store.remove(STORE_KEYS.cardId);
+      if (values.accountId !== undefined && values.accountId !== null) {
+        await Store.save(STORE_KEYS.accountId, text(values.accountId));
+      }
+      return STATUS_SUCCESS;
+    });
+  },
+
+  /** True while an access token is stored (and readable). */
+  async isAuthorized(): Promise<boolean> {
+    try {
+      return (await SecureAsyncStorage.getItem(SECURE_KEYS.accessToken)) !== null;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Drops the access token; a full logout also drops the account credentials and the card id. */
+  async logout(full: boolean = false): Promise<void> {
+    await SecureAsyncStorage.removeItem(SECURE_KEYS.accessToken);
+    if (!full) return;
+    await SecureAsyncStorage.removeItem(SECURE_KEYS.eloid);
+    await SecureAsyncStorage.removeItem(SECURE_KEYS.elopw);
+    await Store.remove(STORE_KEYS.cardId);
+  },
+};
+
+export default SessionAction;

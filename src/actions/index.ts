@@ -1,0 +1,8 @@
+export { SessionAction } from './SessionAction';
+export type {
+  CardLoginInput,
+  EmailLoginInput,
+  EmailLoginHistoryEntry,
+  LoginHistoryEntry,
+} from './SessionAction';
+export { WebViewAction } from './WebViewAction';
