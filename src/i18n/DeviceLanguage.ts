@@ -1,7 +1,6 @@
 import { getLocales } from 'expo-localization';
-// The locale-change listener is not re-exported from the package root; this module picks the
-// native event on the phones and the browser's `languagechange` event on the web.
-import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+
+export { addDeviceLanguageListener } from './DeviceLanguageListener';
 
 /** The language used when the device lists no locale. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -20,10 +19,4 @@ export function deviceLanguage(): string {
   if (!first) return FALLBACK_LANGUAGE;
   const code = first.languageCode || (first.languageTag ?? '').split(/[-_]/)[0];
   return code || FALLBACK_LANGUAGE;
-}
-
-/** Calls `listener` whenever the device's (or browser's) preferred languages change. */
-export function addDeviceLanguageListener(listener: () => void): () => void {
-  const subscription = addLocaleListener(() => listener());
-  return () => subscription.remove();
 }

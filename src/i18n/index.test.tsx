@@ -36,6 +36,7 @@ function LeagueFooter() {
 
 describe('translation set-up', () => {
   // Loaded once the device mock is in place, the way the root loads it at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { i18n, setupI18n, subscribeDeviceLanguage } = require('./index') as typeof import('./index');
   let unsubscribe: () => void;
 
