@@ -103,3 +103,22 @@ describe('translation set-up', () => {
     expect(i18n.t('page:league.section', { num: '<b>' })).toBe('Section &lt;b&gt;');
   });
 });
+
+describe('diagnostic output', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    ['true', false],
+  ])('I18N_DEBUG %p turns it on: %p', (value, on) => {
+    jest.isolateModules(() => {
+      jest.doMock('../lib/Config', () => ({ Config: { I18N_DEBUG: value } }));
+      const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { i18n } = require('./index') as typeof import('./index');
+      expect(i18n.options.debug).toBe(on);
+      expect(spy.mock.calls.length > 0).toBe(on);
+      spy.mockRestore();
+    });
+  });
+});
