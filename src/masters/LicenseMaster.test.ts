@@ -1,6 +1,7 @@
 import { LicenseMaster } from './LicenseMaster';
 
 // The same walk over node_modules that writes the list; a stale list fails here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { collectPackages } = require('../../scripts/generate-licenses.js');
 const { dependencies } = require('../../package.json');
 
