@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installTestHooks } from '@test-hooks';
+
+import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
+import { useAppFonts } from '../ui/Fonts';
+import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
+import { AppEndedScreen } from './AppEndedScreen';
+import { AppNavigator } from './AppNavigator';
+import { PushClient } from './push/PushClient';
+import type { PushMessage } from './push/PushMessage';
+import { handleLaunchNotification, handleNotification } from './PushRouting';
+
+setupI18n();
+installTestHooks();
+
+/**
+ * The root: translations above every screen, the dialog for push messages that arrive in front,
+ * and the scene tree. It follows the device's language and the push client for as long as it is mounted.
+ */
 export default function App() {
+  const fontsReady = useAppFonts();
+  const pushDialog = useRef<MessageModalHandle>(null);
+
+  useEffect(() => {
+    const showInFront = (message: PushMessage) => {
+      const dialog = pushDialog.current;
+      if (!message.notification || !dialog) return;
+      const { title = '', body = '' } = message.notification;
+      dialog.open(title, body, () => {
+        if (message.data) void handleNotification({ data: message.data });
+        return true;
+      });
+    };
+    const stopInFront = PushClient.onMessage(showInFront);
+    const stopOpened = PushClient.onNotificationOpened((message) => {
+      if (message.data) void handleNotification({ data: message.data });
+    });
+    const stopLanguage = subscribeDeviceLanguage();
+    PushClient.getInitialNotification()
+      .then(handleLaunchNotification)
+      .catch(() => undefined);
+    return () => {
+      stopLanguage();
+      stopInFront();
+      stopOpened();
+    };
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ombrix</Text>
-    </View>
+    <I18nextProvider i18n={i18n}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <MessageModal ref={pushDialog} testID="push-message" />
+            {fontsReady ? <AppNavigator /> : null}
+            <AppEndedScreen />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

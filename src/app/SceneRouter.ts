@@ -22,7 +22,7 @@ export type { SceneKey } from './SceneKeys';
 type Params = object | undefined;
 
 /** The navigation container's handle; only the scene tree hands it to its container. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef();
 
 /**
  * Operations wait here while the navigator is not ready or a container that was just
@@ -84,7 +84,8 @@ function dispatchTo(state: NavigationState, action: NavigationAction): void {
 /** Opens `key` in the nearest navigator in front that holds it, or opens its container. */
 function open(key: SceneKey, params: Params, mode: 'push' | 'replace'): void {
   const chain = focusedChain();
-  for (let i = chain.length - 1; i >= 0; i--) {
+  const isContainer = key !== 'main' && CONTAINER_KEYS.includes(key);
+  for (let i = chain.length - 1; i >= 0 && !isContainer; i--) {
     const state = chain[i];
     if (state.routeNames.includes(key)) {
       const replace = mode === 'replace' || REPLACE_SCENES.includes(key);

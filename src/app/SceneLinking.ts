@@ -1,0 +1,131 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+type ParamParser = Record<string, (value: string) => unknown>;
+
+const toNumber = (value: string): number => Number(value);
+const toBoolean = (value: string): boolean => value === 'true';
+
+/** Ids and flags arrive as text in an address; the screens expect numbers and booleans. */
+const parse: ParamParser = {
+  leagueId: toNumber,
+  leagueKind: toNumber,
+  seasonId: toNumber,
+  divisionId: toNumber,
+  teamId: toNumber,
+  eventId: toNumber,
+  tournamentId: toNumber,
+  flightId: toNumber,
+  matchId: toNumber,
+  machineType: toNumber,
+  roundNumber: toNumber,
+  error: toNumber,
+  pastSeason: toBoolean,
+  pastEvent: toBoolean,
+};
+
+const scene = (path: string) => ({ path, parse });
+
+const matchScenes = (prefix: string) => ({
+  qrScan: scene(`${prefix}/qr-scan`),
+  matchReady: scene(`${prefix}/match-ready`),
+  matchEnd: scene(`${prefix}/match-end`),
+  matchResult: scene(`${prefix}/match-result`),
+});
+
+/** Scene values that screens set by refreshes; they do not belong in an address. */
+const SCENE_VALUES = new Set(['title', 'onRight', 'rightButtonDisabled']);
+
+type AnyState = Parameters<typeof defaultPathFromState>[0];
+
+/** Keeps only plain values that a screen set as parameters, so that handlers and records stay out of the address. */
+function addressable(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([key, value]) =>
+                !SCENE_VALUES.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined;
+      const nested = route.state as AnyState | undefined;
+      return { ...route, params: kept, state: nested ? addressable(nested) : undefined };
+    }),
+  } as AnyState;
+}
+
+let initialAddressRead = false;
+
+/**
+ * Every scene has an address: on the web the browser's Back follows the scene stack, and on
+ * the phones the link prefix "login" opens the login scene. A page loaded at a deeper address
+ * still starts on `splash`, so that the update check and the token check always run first.
+ */
+export const sceneLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    screens: {
+      splash: '',
+      login: scene('login'),
+      selectCard: 'select-card',
+      main: {
+        screens: {
+          primaryLightbox: {
+            screens: {
+              primary: 'home',
+              notification: 'notification',
+              about: 'about',
+              debug: 'debug',
+              changeCard: 'change-card',
+              notificationSetting: 'notification-setting',
+              copyright: 'copyright',
+              request: 'request',
+            },
+          },
+          leagueStack: {
+            screens: {
+              league: scene('league'),
+              playOffTournament: scene('league/play-off'),
+              leagueTeam: scene('league/team'),
+              leaguePlayer: scene('league/player'),
+              leagueMatchResult: scene('league/match-result'),
+            },
+          },
+          playingTournament: {
+            screens: {
+              playingTournamentParent: scene('event'),
+              tournament: scene('event/tournament'),
+              tournamentResult: scene('event/tournament-result'),
+              ...matchScenes('event'),
+            },
+          },
+          orvaneStage: {
+            screens: {
+              orvaneStageParent: scene('orvane'),
+              ...matchScenes('orvane'),
+            },
+          },
+        },
+      },
+    },
+  },
+  getStateFromPath(path, options) {
+    if (Platform.OS === 'web' && !initialAddressRead) {
+      initialAddressRead = true;
+      return undefined;
+    }
+    return defaultStateFromPath(path, options);
+  },
+  getPathFromState(state, options) {
+    return defaultPathFromState(addressable(state), options);
+  },
+};

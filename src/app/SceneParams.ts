@@ -1,0 +1,151 @@
+/**
+ * Parameter records of the scenes. A record reaches its screen as the screen's properties.
+ * All ids but `tuk` are integers.
+ */
+
+/** One league division: sent to the server as `li`, `lk`, `si` and `di`. Kind 3 selects the KX family. */
+export interface LeagueIdentity {
+  leagueId: number;
+  leagueKind: number;
+  seasonId: number;
+  divisionId: number;
+}
+
+export type LeagueFooterTabName = 'league' | 'team' | 'player' | 'notificate';
+
+export interface LeagueParams extends LeagueIdentity {
+  /** The player's own team in that division. */
+  teamId: number;
+  /** A past season: the notice tab of the footer is greyed. */
+  pastSeason: boolean;
+  /** The footer tab shown first; "league" when absent. */
+  tab?: LeagueFooterTabName;
+  /** When present (the empty text included) the league page opens on its schedule with this date filter. */
+  toSchedule?: string;
+}
+
+export interface PlayOffTournamentParams {
+  leagueId: number;
+  divisionId: number;
+  leagueKind: number;
+  roundNumber?: number;
+}
+
+export interface LeagueTeamParams {
+  teamId: number;
+  leagueId: number;
+  leagueKind: number;
+  divisionId: number;
+  seasonId: number;
+}
+
+export interface LeaguePlayerParams {
+  /** The target user key of the player, as the league records carry it. */
+  tuk: string;
+  leagueId: number;
+  leagueKind: number;
+  divisionId: number;
+  seasonId: number;
+}
+
+export interface LeagueMatchResultParams {
+  leagueId: number;
+  leagueKind: number;
+  divisionId: number;
+  seasonId: number;
+  matchId: number;
+  machineType?: number;
+}
+
+export interface PlayingTournamentParentParams {
+  eventId: number;
+  /** A past event, whose notice tab is greyed. */
+  pastEvent?: boolean;
+}
+
+export interface TournamentParams {
+  eventId: number;
+  tournamentId: number;
+  flightId: number;
+}
+
+export interface MatchResultParams {
+  matchId: number;
+  tournamentId: number;
+}
+
+export interface TournamentResultParams {
+  tournamentId: number;
+  flightId: number;
+  roundNumber?: number;
+}
+
+export interface QRScanParams {
+  /** Called with each scanned text; resolves true to resume scanning. */
+  onRead: (text: string) => Promise<boolean> | boolean;
+  /** Called when the scanner scene closes. */
+  onExit?: () => void;
+}
+
+/** The registration result record of a match start or end, plus the handler for leaving the scene. */
+export interface MatchReadyParams {
+  [field: string]: unknown;
+  onExit?: () => void;
+}
+
+export interface OrvaneStageParentParams {
+  /** The player's tour licence id, or null when none was found. */
+  license: string | number | null;
+}
+
+export interface LoginParams {
+  /** A status code whose texts the login screen shows first. */
+  error?: number;
+  /** A page opened once that status's dialog has closed. */
+  errorStatusUrl?: string;
+}
+
+/** Values of the scene in front that its screen may change by a scene refresh. */
+export interface TitleSceneValues {
+  /** The navigation bar title set by the screen. */
+  title?: string;
+}
+
+/** Scene values of `request`: the bar's Send button calls `onRight` and is disabled while `rightButtonDisabled`. */
+export interface RequestSceneValues {
+  onRight: () => void;
+  rightButtonDisabled: boolean;
+}
+
+/** Parameters of every route, scene keys and containers alike. */
+export type SceneParamList = {
+  splash: undefined;
+  login: LoginParams | undefined;
+  selectCard: undefined;
+  main: object | undefined;
+  primaryLightbox: object | undefined;
+  primary: undefined;
+  notification: undefined;
+  about: undefined;
+  debug: undefined;
+  changeCard: undefined;
+  notificationSetting: undefined;
+  copyright: undefined;
+  request: Partial<RequestSceneValues> | undefined;
+  leagueStack: object | undefined;
+  league: LeagueParams & TitleSceneValues;
+  playOffTournament: PlayOffTournamentParams;
+  leagueTeam: LeagueTeamParams;
+  leaguePlayer: LeaguePlayerParams;
+  leagueMatchResult: LeagueMatchResultParams;
+  playingTournament: object | undefined;
+  playingTournamentParent: PlayingTournamentParentParams & TitleSceneValues;
+  tournament: TournamentParams & TitleSceneValues;
+  qrScan: QRScanParams;
+  matchReady: MatchReadyParams;
+  matchEnd: MatchReadyParams;
+  matchResult: MatchResultParams;
+  tournamentResult: TournamentResultParams;
+  orvaneStage: object | undefined;
+  orvaneStageParent: OrvaneStageParentParams & TitleSceneValues;
+};

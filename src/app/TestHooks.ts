@@ -1,0 +1,39 @@
+import { SampleControl } from '@sample-servers';
+
+import { pressBack } from './BackButton';
+import { deliverPushMessage } from './push/PushClient.web';
+import type { PushMessage } from './push/PushMessage';
+import { SceneRouter, type SceneKey } from './SceneRouter';
+
+/**
+ * Browser-test hooks, built in only when OMBRIX_TEST_HOOKS=1. They give a browser what it lacks:
+ *
+ * window.__ombrix = {
+ *   pressBack(): boolean          one hardware back press through the app's back chain, as Android
+ *                                 runs it; true when a listener handled it
+ *   push(message, { opened?, launch? }): void
+ *                                 delivers a push message ({ messageId?, notification?: { title?, body? },
+ *                                 data? }): in front (default), as a notification tapped while the app
+ *                                 runs (opened), or as the notification that started the app (launch:
+ *                                 the page reloads and starts with it)
+ *   currentScene(): string | null the key of the scene in front
+ *   server                        the sample servers' SampleControl
+ * }
+ */
+export interface OmbrixTestHooks {
+  pressBack(): boolean;
+  push(message: PushMessage, how?: { opened?: boolean; launch?: boolean }): void;
+  currentScene(): SceneKey | null;
+  server: typeof SampleControl;
+}
+
+export function installTestHooks(): void {
+  if (typeof window === 'undefined') return;
+  const hooks: OmbrixTestHooks = {
+    pressBack,
+    push: (message, how) => deliverPushMessage(message, how),
+    currentScene: () => SceneRouter.currentScene(),
+    server: SampleControl,
+  };
+  (window as unknown as { __ombrix: OmbrixTestHooks }).__ombrix = hooks;
+}
