@@ -54,7 +54,7 @@ describe('FlightBar', () => {
     expect(left.leftHint && StyleSheet.flatten(left.style)).toMatchObject({ position: 'absolute', left: 0 });
     expect(centre.style).toBeUndefined();
     expect(StyleSheet.flatten(right.style)).toMatchObject({ position: 'absolute', right: 0 });
-    const row = screen.toJSON() as { props: { style: unknown } };
+    const row = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
       width: '70%',
       flexDirection: 'row',

@@ -32,7 +32,7 @@ const draw = (rating: unknown, size = 100) => {
 
 describe('RateChart geometry', () => {
   it('places a size-100 gauge as given: radius 44.5, centre (55, 40) turned to about (50.67, 61.16)', () => {
-    const { screen, track, texts } = draw(7.25);
+    const { screen, track } = draw(7.25);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 100, height: 100 });
     const outer = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
     expect(outer).toMatchObject({ margin: 4, width: 100, height: 90 });
