@@ -1,5 +1,5 @@
 // The shared services of the app, reached through one index.
-// TODO(lead): re-export `ApiClient` from '../api/ApiClient' here once that file lands.
+export { ApiClient } from '../api/ApiClient';
 export { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 export { Store } from '../storage/Store';
 export { Condition } from './Condition';
