@@ -83,7 +83,7 @@ export function Splash() {
 
   return (
     <View style={styles.fill} testID="splash">
-      <MessageModal ref={notice} testID="update-notice" />
+      <MessageModal ref={notice} testID="update-notice" closeButtonTestID="update-notice-button" />
     </View>
   );
 }

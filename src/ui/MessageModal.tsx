@@ -13,11 +13,12 @@ export interface MessageModalHandle {
 
 export interface MessageModalProps {
   testID?: string;
+  closeButtonTestID?: string;
 }
 
 /** The message dialog: a title, a message and one close button. */
 export const MessageModal = forwardRef<MessageModalHandle, MessageModalProps>(function MessageModal(
-  { testID = 'message-modal' },
+  { testID = 'message-modal', closeButtonTestID },
   ref,
 ) {
   const layout = useRef<MessageModalLayoutHandle>(null);
@@ -46,7 +47,12 @@ export const MessageModal = forwardRef<MessageModalHandle, MessageModalProps>(fu
   );
 
   return (
-    <MessageModalLayout ref={layout} closeButtonTitle={closeTitle} testID={testID}>
+    <MessageModalLayout
+      ref={layout}
+      closeButtonTitle={closeTitle}
+      testID={testID}
+      closeButtonTestID={closeButtonTestID}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </MessageModalLayout>

@@ -13,6 +13,8 @@ export interface MessageModalLayoutProps {
   containerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Test id of the close button; "modal-close" unless given. */
+  closeButtonTestID?: string;
 }
 
 export interface MessageModalLayoutHandle {
@@ -27,7 +29,10 @@ export interface MessageModalLayoutHandle {
 
 /** The one-button dialog layout. */
 export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageModalLayoutProps>(
-  function MessageModalLayout({ children, closeButtonTitle, containerStyle, contentStyle, testID }, ref) {
+  function MessageModalLayout(
+    { children, closeButtonTitle, containerStyle, contentStyle, testID, closeButtonTestID = 'modal-close' },
+    ref,
+  ) {
     const { t } = useTranslation();
     const [visible, setVisible] = useState(false);
     const onCloseRef = useRef<DialogHandler | undefined>(undefined);
@@ -59,7 +64,7 @@ export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageMo
 
     const footer = (
       <TouchableLock style={styles.button} onPress={handleClose}>
-        <Text style={styles.label} testID="modal-close">
+        <Text style={styles.label} testID={closeButtonTestID}>
           {closeButtonTitle || t('general:close')}
         </Text>
       </TouchableLock>
