@@ -1,9 +1,12 @@
 import { SampleControl } from './control';
+import { SAMPLE_ACCOUNTS, type SampleAccount } from './data/SamplePlayers';
 
 /** A login that the sample main server issued a token for. */
 export interface Session {
   token: string;
   cardId: string;
+  /** Set for the login of an e-mail account, whose token serves each of the account's cards. */
+  accountId?: string;
 }
 
 // Tokens are derived from the card id, so that a login survives a reload of the web app (the
@@ -31,10 +34,33 @@ export function issueSession(cardId: string): Session {
   return { token, cardId };
 }
 
-/** The session of a `tk` and `ci` pair, when the server issued that token for that card. */
+export const accountTokenFor = (accountId: string): string =>
+  `sma${hash(`ombrix-sample-account:${accountId}`)}${accountId.length}`;
+
+/** The login of an e-mail account: no card yet; the card choice names one as `ci`. */
+export function issueAccountSession(accountId: string): Session {
+  const token = accountTokenFor(accountId);
+  revoked.delete(token);
+  return { token, cardId: '', accountId };
+}
+
+/** The account whose login issued the token, with or without a chosen card. */
+export function findAccountOfToken(token: string | undefined): SampleAccount | null {
+  if (!token || revoked.has(token)) return null;
+  return SAMPLE_ACCOUNTS.find((a) => accountTokenFor(String(a.accountId)) === token) ?? null;
+}
+
+/**
+ * The session of a `tk` and `ci` pair, when the server issued that token for that card, or for the
+ * e-mail account that holds the card.
+ */
 export function findSession(token: string | undefined, cardId: string | undefined): Session | null {
-  if (!token || !cardId || revoked.has(token) || token !== tokenFor(cardId)) return null;
-  return { token, cardId };
+  if (!token || !cardId || revoked.has(token)) return null;
+  if (token === tokenFor(cardId)) return { token, cardId };
+  const account = findAccountOfToken(token);
+  if (account && account.cardIds.includes(cardId))
+    return { token, cardId, accountId: String(account.accountId) };
+  return null;
 }
 
 /** Makes a token unusable, as an expired login would be. */

@@ -52,6 +52,14 @@ export const ApiClient = {
     return instance.get(address);
   },
 
+  /**
+   * A POST of `body` as JSON to the address, through the same timeout, headers and policy as `get`;
+   * for records that do not belong in a query.
+   */
+  post(address: string, body: unknown): Promise<ApiResponse> {
+    return instance.post(address, body, { headers: { 'Content-Type': 'application/json' } });
+  },
+
   /** Replaces the app modules that the policy reaches (scene router, dialogs, texts, app exit, login). */
   configure(ports: Partial<ApiPolicyPorts>): void {
     PolicyPorts.configure(ports);

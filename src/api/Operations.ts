@@ -57,6 +57,8 @@ export const OPERATION_GET_INFORMATION_BANNER_LIST = 'getInformationBannerList';
 export const OPERATION_GET_CARD_NOTIFICATION_SETTING = 'getCardNotificationSetting';
 export const OPERATION_UPDATE_CARD_NOTIFICATION_SETTING = 'updateCardNotificationSetting';
 export const OPERATION_GET_URL_INFO_BY_COUNTRY = 'getUrlInfoByCountry';
+/** Hands a feedback record (a JSON body) to the main server. */
+export const OPERATION_SEND_FEEDBACK = 'sendFeedback';
 
 // Tour (licence lookups on the main server, the rest on the tour server)
 export const OPERATION_GET_ORVANE_LICENSE = 'getORVANELicense';

@@ -1,2 +1,8 @@
 // Every operation of the sample main server registers itself on import.
 import './getHeaderInfo';
+import './checkCardLogin';
+import './checkAccountLogin';
+import './checkEncryptedAccountLogin';
+import './getAccountCardList';
+import './setAccountLoginCardSetting';
+import './getPlayerInfo';
