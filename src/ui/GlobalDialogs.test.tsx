@@ -7,6 +7,9 @@ import { GlobalConfirmModal, GlobalDialogsHost, GlobalErrorModal, GlobalModal } 
 import { Icon } from './Icon';
 import { TAP_LOCK_TIME } from './TouchableLock';
 
+// The icon fonts count as loaded, as they are once the app has started.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
