@@ -1,0 +1,16 @@
+// The dialogs, screen furniture, rating gauge and charts of the UI kit, and the rows, cards, tables
+// and tab bars of the home, tournament and league screens, under their public names.
+export { SelectableCardList } from '../home/SelectableCardList';
+export { Accordion } from './Accordion';
+export { ConfirmMessageModal } from './ConfirmMessageModal';
+export { ErrorMessageModal } from './ErrorMessageModal';
+export { FastImage } from './FastImage';
+export { Footer } from './Footer';
+export { MessageModal } from './MessageModal';
+export { MiniTabBar } from './MiniTabBar';
+export { MyOthersListRow } from './MyOthersListRow';
+export { FlightBar } from './rating/FlightBar';
+export { RateChart } from './rating/RateChart';
+export { SegmentWithHeader } from './SegmentWithHeader';
+export { RadarChart } from './skills/RadarChart';
+export { SkillBadgeLess } from './skills/SkillBadgeLess';
