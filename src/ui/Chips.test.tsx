@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Badge } from './Badge';
 import { Icon } from './Icon';
@@ -10,7 +10,7 @@ import { unreadBadgeText } from './unreadBadgeText';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object);
+const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle);
 const face = (label: string) => screen.getByText(label).parent!.parent!;
 const triangle = () => styleOf(screen.getByTestId('tag-triangle'));
 

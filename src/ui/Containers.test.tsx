@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Accordion } from './Accordion';
 import { Icon } from './Icon';
@@ -11,7 +11,7 @@ import { TournamentCard } from './TournamentCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object);
+const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle);
 const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
 describe('SegmentWithHeader', () => {
