@@ -1,4 +1,4 @@
-import { SampleControl } from '@sample-servers';
+import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
 
 import { pressBack } from './BackButton';
 import { deliverPushMessage } from './push/PushClient.web';
@@ -19,6 +19,9 @@ import { SceneRouter, type SceneKey } from './SceneRouter';
  *   currentScene(): string | null the key of the scene in front
  *   server                        the sample servers' SampleControl
  * }
+ *
+ * A test sets `window.__ombrixInit = { header?, overrides?, latency? }` before the page loads (the
+ * page starts a fresh in-process server on every load); it is applied before the first request.
  */
 export interface OmbrixTestHooks {
   pressBack(): boolean;
@@ -27,8 +30,23 @@ export interface OmbrixTestHooks {
   server: typeof SampleControl;
 }
 
+interface TestInit {
+  header?: Partial<HeaderFlags>;
+  overrides?: Override[];
+  latency?: number;
+}
+
+function applyInit(server: NonNullable<typeof SampleControl>, init: TestInit | undefined): void {
+  if (!init) return;
+  if (init.header) server.setHeader(init.header);
+  init.overrides?.forEach((o) => server.override(o));
+  if (init.latency) server.setLatency(init.latency);
+}
+
 export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
+  if (SampleControl)
+    applyInit(SampleControl, (window as unknown as { __ombrixInit?: TestInit }).__ombrixInit);
   const hooks: OmbrixTestHooks = {
     pressBack,
     push: (message, how) => deliverPushMessage(message, how),
