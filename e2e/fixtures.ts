@@ -22,12 +22,13 @@ export const test = base.extend<AppFixtures>({
   init: [{}, { option: true }],
   consoleErrors: async ({}, use) => use([]),
   outsideRequests: async ({}, use) => use([]),
-  app: async ({ page, init, consoleErrors, outsideRequests }, use) => {
+  app: async ({ page, context, init, consoleErrors, outsideRequests }, use) => {
     page.on('console', (msg) => {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
-    await page.route('**/*', (route) => {
+    // On the context, so that pages the app opens (the in-app browser on the web) are covered too.
+    await context.route('**/*', (route) => {
       const url = route.request().url();
       if (LOCAL.test(url)) return route.continue();
       outsideRequests.push(url);
