@@ -1,0 +1,140 @@
+import { memo, useCallback, useImperativeHandle } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { WebViewAction } from '../../actions/WebViewAction';
+import { SceneRouter } from '../../app/SceneRouter';
+import { STORE_KEYS } from '../../storage/StorageKeys';
+import { Store } from '../../storage/Store';
+import { ChartHelpButton } from '../../ui/ChartHelpButton';
+import { FlightBar } from '../../ui/rating/FlightBar';
+import { RateChart } from '../../ui/rating/RateChart';
+import { Segment } from '../../ui/Segment';
+import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
+import { cardIdText } from './CardIdText';
+import { DashboardValueRow } from './DashboardValueRow';
+import { MyTournamentListRow } from './MyTournamentListRow';
+import { OrvaneTournamentRow } from './OrvaneTournamentRow';
+import { PickupNotification } from './PickupNotification';
+import { PushNotificationOptOutWarning } from './PushNotificationOptOutWarning';
+import { RecentLeagueRow } from './RecentLeagueRow';
+import type { TabPageProps } from './TabPage';
+import { TopicRow } from './TopicRow';
+import { useDashboardData } from './useDashboardData';
+
+/** Opens the stored card-name page, when the server gave one. */
+export async function changeName(): Promise<void> {
+  const address = await Store.get(STORE_KEYS.cardChangeUrl).catch(() => null);
+  if (address) WebViewAction.open(address);
+}
+
+const openCardChoice = () => SceneRouter.push('changeCard');
+const onChangeName = () => void changeName();
+
+/** The HOME tab page: rating, name and card, pinned notices and the sections the player has. */
+export const Dashboard = memo(function Dashboard({ t, onRefresh: report, ref }: TabPageProps) {
+  const { state, fetchData, onRefresh, closeWarning } = useDashboardData(report);
+  const { width } = useWindowDimensions();
+
+  useImperativeHandle(ref, () => ({ onEnter: () => fetchData() }), [fetchData]);
+  const onPull = useCallback(() => void onRefresh(), [onRefresh]);
+
+  const showOrvane = state.orvaneEvent?.underway === true && state.license !== null;
+  const leagues = state.leagues ?? [];
+
+  return (
+    <View testID="dashboard" style={styles.page}>
+      {state.notificationWarningEnabled ? (
+        <PushNotificationOptOutWarning t={t} onClose={closeWarning} />
+      ) : null}
+      {state.messages.map((message, index) => (
+        <PickupNotification key={index} message={message} />
+      ))}
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onPull} />}
+      >
+        <Segment style={styles.ratingBlock}>
+          <View testID="dashboard-rating" style={styles.gauge}>
+            <RateChart label="Rt." size={width * 0.4} rating={state.rating} />
+            <FlightBar rating={state.rating} />
+          </View>
+          <ChartHelpButton style={styles.help} />
+        </Segment>
+        <DashboardValueRow
+          testID="dashboard-name"
+          label="NAME"
+          value={state.playerName}
+          onPress={onChangeName}
+        />
+        <DashboardValueRow
+          testID="dashboard-card"
+          label={t('primary.dashboard.cardId')}
+          value={cardIdText(state.cardId)}
+          onPress={openCardChoice}
+        />
+        {state.banners.length > 0 ? (
+          <SegmentWithHeader title="TOPICS" dashboard fluid transparent bodyStyle={styles.flatBody}>
+            <View testID="dashboard-topics">
+              {state.banners.map((banner, index) => (
+                <TopicRow
+                  key={String(banner.informationId)}
+                  banner={banner}
+                  last={index === state.banners.length - 1}
+                  t={t}
+                />
+              ))}
+            </View>
+          </SegmentWithHeader>
+        ) : null}
+        {state.entryEvents.length > 0 ? (
+          <SegmentWithHeader title="TOURNAMENT" dashboard fluid transparent bodyStyle={styles.flatBody}>
+            <View testID="dashboard-tournaments" style={styles.list}>
+              {state.entryEvents.map((event) => (
+                <MyTournamentListRow
+                  key={String(event.eventId)}
+                  eventId={event.eventId}
+                  eyecatch={event.eventIcon}
+                  title={event.eventName}
+                  startDate={event.startDate}
+                  endDate={event.endDate}
+                  timeZone={event.timeZoneId}
+                  description={event.place}
+                  open={event.status === 1}
+                  unReadMessageCount={event.unReadMessageCount}
+                  t={t}
+                />
+              ))}
+            </View>
+          </SegmentWithHeader>
+        ) : null}
+        {showOrvane && state.orvaneEvent && state.license !== null ? (
+          <SegmentWithHeader title="ORVANE" dashboard fluid transparent bodyStyle={styles.flatBody}>
+            <View testID="dashboard-orvane" style={styles.list}>
+              <OrvaneTournamentRow {...state.orvaneEvent} license={state.license} t={t} />
+            </View>
+          </SegmentWithHeader>
+        ) : null}
+        {leagues.length > 0 ? (
+          <SegmentWithHeader title="LEAGUE" dashboard fluid transparent bodyStyle={styles.flatBody}>
+            <View testID="dashboard-leagues" style={styles.list}>
+              {leagues.map((match, index) => {
+                const key = `${index} ${match.leagueKind}_${match.leagueId}`;
+                return <RecentLeagueRow key={key} testID={`league-match-row-${index}`} {...match} t={t} />;
+              })}
+            </View>
+          </SegmentWithHeader>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f6' },
+  scroll: { flex: 1, backgroundColor: '#f4f5f6' },
+  ratingBlock: { alignItems: 'center' },
+  gauge: { alignItems: 'center' },
+  help: { position: 'absolute', right: 10, top: 10 },
+  flatBody: { paddingVertical: 0 },
+  list: { width: '100%', paddingTop: 10 },
+});

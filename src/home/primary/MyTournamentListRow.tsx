@@ -1,0 +1,80 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SceneRouter } from '../../app/SceneRouter';
+import { ZonedDate } from '../../lib/ZonedDate';
+import { Icon } from '../../ui/Icon';
+import { Tag } from '../../ui/Tag';
+import { HomeListRow } from './HomeListRow';
+import type { PageTranslate } from './TabPage';
+
+const RED = '#d32f2f';
+
+export interface MyTournamentListRowProps {
+  eventId: number;
+  eyecatch?: string;
+  title?: string;
+  startDate?: string | number;
+  endDate?: string | number;
+  timeZone?: string;
+  description?: string;
+  /** The event is going on now. */
+  open?: boolean;
+  unReadMessageCount?: number;
+  /** An event the player took part in. */
+  pastEvent?: boolean;
+  t: PageTranslate;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One entered or past event; opens the event screen. */
+export const MyTournamentListRow = memo(function MyTournamentListRow({
+  eventId,
+  eyecatch,
+  title,
+  startDate,
+  endDate,
+  timeZone,
+  description,
+  open,
+  unReadMessageCount = 0,
+  pastEvent,
+  t,
+  style,
+}: MyTournamentListRowProps) {
+  const onPress = useCallback(() => {
+    SceneRouter.push('playingTournamentParent', pastEvent ? { eventId, pastEvent: true } : { eventId });
+  }, [eventId, pastEvent]);
+
+  const unread = unReadMessageCount > 0;
+  const tags =
+    open || unread ? (
+      <>
+        {open ? <Tag danger value={t('general:eventStatus.onGoing')} /> : null}
+        {unread ? (
+          <View testID="event-unread" style={styles.unread}>
+            <Icon type="Ionicons" name="notifications" fontSize={15} color={RED} />
+            <Text style={styles.newText}>NEW</Text>
+          </View>
+        ) : null}
+      </>
+    ) : null;
+  const dates = `${ZonedDate.simpleFormat(startDate, timeZone)} ~ ${ZonedDate.simpleFormat(endDate, timeZone)}`;
+
+  return (
+    <HomeListRow
+      testID={`event-row-${eventId}`}
+      picture={eyecatch}
+      tags={tags}
+      title={title}
+      lines={[dates, description]}
+      onPress={onPress}
+      style={style}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  unread: { flexDirection: 'row', alignItems: 'center' },
+  newText: { color: RED, fontWeight: 'bold', marginLeft: 2 },
+});

@@ -1,0 +1,126 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SessionAction } from '../../actions/SessionAction';
+import { WebViewAction } from '../../actions/WebViewAction';
+import {
+  OPERATION_GET_ENTRY_EVENTS,
+  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
+  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
+} from '../../api/Operations';
+import { SceneRouter, type SceneKey } from '../../app/SceneRouter';
+import { STORE_KEYS } from '../../storage/StorageKeys';
+import { Store } from '../../storage/Store';
+import { MyOthersListRow } from '../../ui/MyOthersListRow';
+import { Segment } from '../../ui/Segment';
+import { TextButton } from '../../ui/TextButton';
+import { fetchApiResult } from './fetchApiResult';
+import type { TabPageProps } from './TabPage';
+
+/** The OTHERS tab's request: only what the TOURNAMENT badge needs. */
+export const OTHERS_TAB_OPERATIONS: readonly string[] = [
+  OPERATION_GET_ENTRY_EVENTS,
+  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
+  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
+];
+
+/** The stored login form as a number: absent gives 0, text that is no number gives NaN. */
+export function beforeVisionOf(stored: string | null): number {
+  return stored === null ? 0 : Number(stored);
+}
+
+async function openStoredPage(key: string): Promise<void> {
+  const address = await Store.get(key).catch(() => null);
+  if (address) WebViewAction.open(address);
+}
+
+export const handlePressWebCardLink = () => openStoredPage(STORE_KEYS.cardTopUrl);
+export const handlePressNameChange = () => openStoredPage(STORE_KEYS.cardChangeUrl);
+export const handlePressMigrate = () => openStoredPage(STORE_KEYS.cardMoveUrl);
+
+/** Ends the login completely and starts the login screen afresh. */
+export async function logout(): Promise<void> {
+  await SessionAction.logout(true);
+  SceneRouter.replace('login');
+}
+
+interface MenuEntry {
+  key: string;
+  title: string;
+  onPress: () => void;
+}
+
+const openScene = (scene: SceneKey) => () => SceneRouter.push(scene);
+
+/** The OTHERS tab page: the menu of settings, card pages and app pages, and the log-out button. */
+export const Others = memo(function Others({ t, onRefresh: report, ref }: TabPageProps) {
+  // Read once: the menu follows the login form of the login that created the home screen.
+  const [beforeVision, setBeforeVision] = useState<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    Store.get(STORE_KEYS.beforeVision)
+      .catch(() => null)
+      .then((stored) => {
+        if (live) setBeforeVision(beforeVisionOf(stored));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    const result = await fetchApiResult(OTHERS_TAB_OPERATIONS);
+    if (!result) return;
+    report(
+      result.operation[OPERATION_GET_ENTRY_EVENTS],
+      result.operation[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST],
+      result.operation[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST],
+    );
+  }, [report]);
+
+  useImperativeHandle(ref, () => ({ onEnter: () => fetchData() }), [fetchData]);
+
+  const entries: MenuEntry[] = [
+    { key: 'notification', title: t('notification.title'), onPress: openScene('notification') },
+    {
+      key: 'notificationSetting',
+      title: t('other.leagueNotifyConfig'),
+      onPress: openScene('notificationSetting'),
+    },
+    ...(beforeVision === 0
+      ? [{ key: 'changeCard', title: t('other.changeCard'), onPress: openScene('changeCard') }]
+      : []),
+    { key: 'webCard', title: t('other.webCardLink'), onPress: () => void handlePressWebCardLink() },
+    { key: 'changeName', title: t('other.changeName'), onPress: () => void handlePressNameChange() },
+    { key: 'migrate', title: t('other.migrate'), onPress: () => void handlePressMigrate() },
+    { key: 'request', title: t('other.feedbackLink'), onPress: openScene('request') },
+    { key: 'about', title: t('other.aboutLink'), onPress: openScene('about') },
+  ];
+
+  return (
+    <ScrollView testID="others-tab" style={styles.page}>
+      {entries.map((entry) => (
+        <Segment key={entry.key} style={styles.segment}>
+          <View testID={`others-${entry.key}`}>
+            <MyOthersListRow title={entry.title} onPress={entry.onPress} />
+          </View>
+        </Segment>
+      ))}
+      <View testID="others-logout" style={styles.logout}>
+        <TextButton
+          outline
+          value={t('other.logoutLink')}
+          right={{ type: 'FontAwesome', name: 'angle-right' }}
+          onPress={() => void logout()}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f6' },
+  segment: { paddingVertical: 0, paddingHorizontal: 0 },
+  logout: { width: '70%', alignSelf: 'center', marginVertical: 20 },
+});
