@@ -1,6 +1,23 @@
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import { FlatList, StyleSheet } from 'react-native';
 
-/** Placeholder until the screen of `notificationSetting` is built. */
+import { NotificationSettingRow } from './others/NotificationSettingRow';
+import { settingKey } from './others/NotificationSettingEntry';
+import { useNotificationSettings } from './others/useNotificationSettings';
+
+/** The league notification switches of the current card; each change goes to the server at once. */
 export function NotificationSetting() {
-  return <ScenePlaceholder scene="notificationSetting" />;
+  const { list, change } = useNotificationSettings();
+  return (
+    <FlatList
+      testID="notification-setting-list"
+      style={styles.page}
+      data={list ?? []}
+      keyExtractor={settingKey}
+      renderItem={({ item }) => <NotificationSettingRow entry={item} onChange={change} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f3f3f3' },
+});

@@ -1,0 +1,76 @@
+/** What the device, the app and the connection say about themselves for a feedback record. */
+export interface DeviceDescription {
+  app_version: string;
+  build_version: string | null;
+  os_version: string;
+  os_type: string;
+  device: string | null;
+  language: string;
+  free_space: number | null;
+  network_status: string | null;
+  carrier: string | null;
+  api_capacity: number | null;
+  deviceId: string | null;
+}
+
+/** The player's values from "getPlayerInfo" that a feedback record carries. */
+export interface FeedbackPlayer {
+  rating: unknown;
+  countryid: unknown;
+  country_name: unknown;
+}
+
+/** One feedback record, in the field order the main server receives it. */
+export interface FeedbackRecord {
+  cardid: string | null;
+  rating: unknown;
+  countryid: unknown;
+  country_name: unknown;
+  app_version: string;
+  build_version: string | null;
+  os_version: string;
+  os_type: string;
+  device: string | null;
+  language: string;
+  free_space: number | null;
+  network_status: string | null;
+  carrier: string | null;
+  category: 'feedback';
+  sub_category: 'none';
+  content: string;
+  taketime: number;
+  api_capacity: number | null;
+  deviceId: string | null;
+}
+
+/** Builds the record; the text goes in exactly as typed. */
+export function buildFeedbackRecord(input: {
+  cardId: string | null;
+  player: FeedbackPlayer;
+  device: DeviceDescription;
+  content: string;
+  taketime: number;
+}): FeedbackRecord {
+  const { cardId, player, device, content, taketime } = input;
+  return {
+    cardid: cardId,
+    rating: player.rating,
+    countryid: player.countryid,
+    country_name: player.country_name,
+    app_version: device.app_version,
+    build_version: device.build_version,
+    os_version: device.os_version,
+    os_type: device.os_type,
+    device: device.device,
+    language: device.language,
+    free_space: device.free_space,
+    network_status: device.network_status,
+    carrier: device.carrier,
+    category: 'feedback',
+    sub_category: 'none',
+    content,
+    taketime,
+    api_capacity: device.api_capacity,
+    deviceId: device.deviceId,
+  };
+}

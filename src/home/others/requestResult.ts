@@ -1,0 +1,16 @@
+import { ApiClient } from '../../api/ApiClient';
+import { BaseApi, type ApiResult } from '../../api/BaseApi';
+import type { Operations, QueryParams } from '../../api/QueryParams';
+
+/**
+ * One authenticated GET to the main server, read by `responsify`. Null when the answer gives no
+ * result: the client's policy has already dealt with the failure, so the caller keeps what it shows.
+ */
+export async function requestResult(operations: Operations, params?: QueryParams): Promise<ApiResult | null> {
+  try {
+    const url = await BaseApi.endpoint(operations, params);
+    return BaseApi.responsify(await ApiClient.get(url));
+  } catch {
+    return null;
+  }
+}
