@@ -6,3 +6,7 @@ import './checkEncryptedAccountLogin';
 import './getAccountCardList';
 import './setAccountLoginCardSetting';
 import './getPlayerInfo';
+import './getCardNotificationSetting';
+import './updateCardNotificationSetting';
+import './getUrlInfoByCountry';
+import './sendFeedback';
