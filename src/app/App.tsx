@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installTestHooks } from '@test-hooks';
+import { installTestHooks, TestOverlay } from '@test-hooks';
 
 import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
 import { useAppFonts } from '../ui/Fonts';
@@ -59,6 +59,7 @@ export default function App() {
             <MessageModal ref={pushDialog} testID="push-message" />
             {fontsReady ? <AppNavigator /> : null}
             <AppEndedScreen />
+            <TestOverlay />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,2 +1,7 @@
 /** Release and unit-test builds carry no browser-test hooks. */
 export function installTestHooks(): void {}
+
+/** Nothing is drawn above the app outside test builds. */
+export function TestOverlay(): null {
+  return null;
+}

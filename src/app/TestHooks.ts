@@ -3,7 +3,9 @@ import { SampleControl, type HeaderFlags, type Override } from '@sample-servers'
 import { pressBack } from './BackButton';
 import { deliverPushMessage } from './push/PushClient.web';
 import type { PushMessage } from './push/PushMessage';
+import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../ui/GlobalDialogs';
 import { SceneRouter, type SceneKey } from './SceneRouter';
+import { showGallery, TestGallery } from './TestGallery';
 
 /**
  * Browser-test hooks, built in only when OMBRIX_TEST_HOOKS=1. They give a browser what it lacks:
@@ -18,6 +20,9 @@ import { SceneRouter, type SceneKey } from './SceneRouter';
  *                                 the page reloads and starts with it)
  *   currentScene(): string | null the key of the scene in front
  *   server                        the sample servers' SampleControl
+ *   openDialog(kind, title, message)  opens GlobalModal ('message'), GlobalErrorModal ('error') or
+ *                                 GlobalConfirmModal ('confirm')
+ *   showGallery(ratings | null)   shows the kit's drawings for these ratings over the app, or hides them
  * }
  *
  * A test sets `window.__ombrixInit = { header?, overrides?, latency? }` before the page loads (the
@@ -28,7 +33,18 @@ export interface OmbrixTestHooks {
   push(message: PushMessage, how?: { opened?: boolean; launch?: boolean }): void;
   currentScene(): SceneKey | null;
   server: typeof SampleControl;
+  openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void;
+  showGallery(ratings: (number | null)[] | null): void;
 }
+
+function openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void {
+  if (kind === 'message') GlobalModal.open(title, message);
+  else if (kind === 'error') GlobalErrorModal.open(title, message);
+  else GlobalConfirmModal.open(title, message);
+}
+
+/** Drawn above the app in test builds (the gallery of the kit's drawings). */
+export { TestGallery as TestOverlay };
 
 interface TestInit {
   header?: Partial<HeaderFlags>;
@@ -52,6 +68,8 @@ export function installTestHooks(): void {
     push: (message, how) => deliverPushMessage(message, how),
     currentScene: () => SceneRouter.currentScene(),
     server: SampleControl,
+    openDialog,
+    showGallery,
   };
   (window as unknown as { __ombrix: OmbrixTestHooks }).__ombrix = hooks;
 }
