@@ -1,3 +1,5 @@
+import { LOGIN_SAMPLE_ACCOUNTS, LOGIN_SAMPLE_CARDS } from './LoginSamples';
+
 /** Cards and e-mail accounts of the sample main server. */
 export interface SampleCard {
   cardId: string;
@@ -57,6 +59,7 @@ export const SAMPLE_CARDS: SampleCard[] = [
   }),
   card('1010101010101050', 'Paused Card', 3, 'C', { loginStatus: 105 }),
   card('1010101010101060', 'Unregistered Card', 3, 'C', { loginStatus: 106 }),
+  ...LOGIN_SAMPLE_CARDS,
 ];
 
 export const SAMPLE_ACCOUNTS: SampleAccount[] = [
@@ -86,6 +89,7 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     cardIds: [],
     loginStatus: 114,
   },
+  ...LOGIN_SAMPLE_ACCOUNTS,
 ];
 
 export const findCard = (cardId: string | undefined): SampleCard | undefined =>
