@@ -1,7 +1,7 @@
 import { SessionAction } from '../../src/actions/SessionAction';
 import { ApiClient } from '../../src/api/ApiClient';
 import { BaseApi } from '../../src/api/BaseApi';
-import { policyHarness, SampleControl } from '../../src/api/testing/PolicyHarness';
+import { policyHarness } from '../../src/api/testing/PolicyHarness';
 import { Store } from '../../src/storage/Store';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../src/storage/testing/MemorySecureStore'));
