@@ -10,3 +10,4 @@ import './getCardNotificationSetting';
 import './updateCardNotificationSetting';
 import './getUrlInfoByCountry';
 import './sendFeedback';
+import './getNoticeOthersViewList';
