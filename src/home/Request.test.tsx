@@ -7,7 +7,7 @@ import { SampleControl, SAMPLE_CARD, sampleSession, settle } from './others/test
 
 jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/MemorySecureStore'));
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('../app/SceneRouter', () => ({
   SceneRouter: { refresh: jest.fn(), pop: jest.fn(), push: jest.fn(), currentScene: () => 'request' },
