@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import type { TabDescriptor } from 'react-native-tab-view';
 
 import type { OperationValues } from '../api/BaseApi';
 import { exitApp } from '../app/AppExit';
@@ -22,8 +22,8 @@ import { CustomIcon } from '../ui/CustomIcon';
 import { Dashboard } from './primary/Dashboard';
 import { League } from './primary/League';
 import { Others } from './primary/Others';
-import { PrimaryTabBar } from './primary/PrimaryTabBar';
 import { primaryRoutes, type PrimaryRoute, type PrimaryRouteKey } from './primary/PrimaryRoutes';
+import { PrimaryTabView } from './primary/PrimaryTabView';
 import { TabBadge } from './primary/TabBadge';
 import type { PageTranslate, TabPageHandle } from './primary/TabPage';
 import { Tournament } from './primary/Tournament';
@@ -92,8 +92,8 @@ export function Primary({ ref }: { ref?: Ref<PrimaryHandle> }) {
     setBadgeCount(unreadEventCount(entryEvents));
   }, []);
 
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: PrimaryRoute }) => {
+  const renderPage = useCallback(
+    (route: PrimaryRoute) => {
       switch (route.key) {
         case 'top':
           return <Dashboard ref={top} t={translate} onRefresh={onRefresh} />;
@@ -131,18 +131,14 @@ export function Primary({ ref }: { ref?: Ref<PrimaryHandle> }) {
     }),
     [badgeCount],
   );
-  const navigationState = useMemo(() => ({ index, routes: primaryRoutes as PrimaryRoute[] }), [index]);
-
   return (
     <View testID="primary-screen" style={styles.screen}>
       <View style={[styles.inset, { height: insets.top }]} />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={(props) => <PrimaryTabBar {...props} />}
+      <PrimaryTabView
+        index={index}
+        routes={primaryRoutes}
+        renderPage={renderPage}
         onIndexChange={handleIndexChange}
-        initialLayout={{ width: window.width, height: window.height }}
-        lazyPreloadDistance={primaryRoutes.length}
         commonOptions={commonOptions}
         options={options}
       />

@@ -1,2 +1,2 @@
 // Every operation of the sample tour server registers itself on import.
-export {};
+import './getOrvaneActiveInfo';

@@ -44,6 +44,10 @@ export async function logout(): Promise<void> {
   SceneRouter.replace('login');
 }
 
+function onLogout(): void {
+  logout().catch(() => console.warn('the logout did not finish'));
+}
+
 interface MenuEntry {
   key: string;
   title: string;
@@ -112,7 +116,7 @@ export const Others = memo(function Others({ t, onRefresh: report, ref }: TabPag
           outline
           value={t('other.logoutLink')}
           right={{ type: 'FontAwesome', name: 'angle-right' }}
-          onPress={() => void logout()}
+          onPress={onLogout}
         />
       </View>
     </ScrollView>

@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+
+import { waitForScene } from './fixtures';
+
+/** The sample card player (servers/data/SamplePlayers.ts). */
+export const CARD_PLAYER = { cardId: '1234567890123456', pin: '1234', playerName: 'Rin Sato' };
+
+/** Logs in with the card form of the login screen and waits for the home screen. */
+export async function loginAsCardPlayer(page: Page): Promise<void> {
+  await expect(page.getByTestId('card-login')).toBeVisible();
+  await page.getByTestId('card-login-card-id').fill(CARD_PLAYER.cardId);
+  await page.getByTestId('card-login-pin').fill(CARD_PLAYER.pin);
+  await page.getByTestId('card-login-submit').click();
+  await waitForScene(page, 'primary');
+}
