@@ -1,5 +1,12 @@
 // The dialogs, screen furniture, rating gauge and charts of the UI kit, and the rows, cards, tables
 // and tab bars of the home, tournament and league screens, under their public names.
+export { LeagueRow } from '../home/primary/LeagueRow';
+export { MyTournamentListRow } from '../home/primary/MyTournamentListRow';
+export { OrvaneTournamentRow } from '../home/primary/OrvaneTournamentRow';
+export { PickupNotification } from '../home/primary/PickupNotification';
+export { PushNotificationOptOutWarning } from '../home/primary/PushNotificationOptOutWarning';
+export { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
+export { TopicRow } from '../home/primary/TopicRow';
 export { SelectableCardList } from '../home/SelectableCardList';
 export { Accordion } from './Accordion';
 export { ConfirmMessageModal } from './ConfirmMessageModal';
