@@ -27,7 +27,7 @@ function row(id: string) {
 
 describe('SelectableCardList rows', () => {
   it.each<[string, number, string[], string]>([
-    ['a rating splits at the point, rounded', 8.456, ['8', '.46'], '#512DA8'],
+    ['a rating splits at the point, truncated as the gauge shows it', 8.459, ['8', '.45'], '#512DA8'],
     ['a rating below 1 shows its decimals with a grey badge', 0.5, ['0', '.50'], '#eee'],
     ['no rating shows dashes', 0, ['--'], '#eee'],
     ['a rating of 18 and above takes the last row', 18.7, ['18', '.70'], '#B8860B'],

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NumberFormatter } from '../lib/NumberFormatter';
 import { RatingMaster } from '../masters/RatingMaster';
 import { Flight } from '../ui/rating/Flight';
+import { MISSING_RATING, splitRating } from '../ui/rating/RatingText';
 import { Theme } from '../ui/Theme';
 import { TouchableLock } from '../ui/TouchableLock';
 import type { AccountCard } from './AccountCard';
@@ -16,9 +16,11 @@ interface Props {
 /** The colour of a card's flight emblem: that of its rating row, light grey below rating 1. */
 const NO_RATE_COLOR = '#eee';
 
+/** The rating with the same two decimals as the gauge shows (truncated, in step with the flight). */
 function CardRating({ rating }: { rating: number }) {
-  if (!(rating > 0)) return <Text style={[styles.number, styles.noRating]}>--</Text>;
-  const { head, tail } = NumberFormatter.splitPrecision(rating);
+  const parts = splitRating(rating);
+  if (!parts) return <Text style={[styles.number, styles.noRating]}>{MISSING_RATING}</Text>;
+  const { head, tail } = parts;
   return (
     <Text style={styles.number}>
       <Text style={styles.ratingHead}>{head}</Text>
