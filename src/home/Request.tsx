@@ -15,23 +15,25 @@ export function Request() {
   );
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.announce}>
-        <Text style={styles.announceText}>{t('other.feedback.announce')}</Text>
-      </View>
-      <TextInput
-        testID="feedback-input"
-        style={styles.input}
-        multiline
-        numberOfLines={16}
-        maxLength={FEEDBACK_MAX_LENGTH}
-        placeholder={t('other.feedback.placeholder')}
-        value={content}
-        onChangeText={setContent}
-        textAlignVertical="top"
-      />
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.announce}>
+          <Text style={styles.announceText}>{t('other.feedback.announce')}</Text>
+        </View>
+        <TextInput
+          testID="feedback-input"
+          style={styles.input}
+          multiline
+          numberOfLines={16}
+          maxLength={FEEDBACK_MAX_LENGTH}
+          placeholder={t('other.feedback.placeholder')}
+          value={content}
+          onChangeText={setContent}
+          textAlignVertical="top"
+        />
+      </ScrollView>
       <MessageModal ref={thanks} testID="feedback-thanks" />
-    </ScrollView>
+    </View>
   );
 }
 
