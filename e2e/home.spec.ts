@@ -338,3 +338,19 @@ test.describe('card login into an e-mail form', () => {
     await expect(page.getByTestId(/^others-(?!tab|logout)/)).toHaveCount(8);
   });
 });
+
+test('the name row, a banner and its overview link open their pages in the in-app browser', async ({
+  app,
+  outsideRequests,
+}) => {
+  await enterHome(app);
+  const opened: [string, string][] = [
+    ['dashboard-name', 'https://www.ombrix.example/card/change/'],
+    ['topic-image', 'https://www.ombrix.example/topics/spring-open/'],
+    ['topic-overview', 'https://www.ombrix.example/topics/spring-open/overview/'],
+  ];
+  for (const [testId, page] of opened) {
+    await app.getByTestId(testId).first().click();
+    await expect.poll(() => outsideRequests).toContain(page);
+  }
+});

@@ -78,7 +78,8 @@ describe('Dashboard fetches', () => {
     await advance(250);
     expect(fetchMain).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Rin Sato')).toBeTruthy();
-    expect(screen.getByText('0000000000000123')).toBeTruthy();
+    fireEvent.press(screen.getByText('0000000000000123'));
+    expect(SceneRouter.push).toHaveBeenCalledWith('changeCard');
 
     await advance(600);
     act(() => void ref.current?.onEnter());
