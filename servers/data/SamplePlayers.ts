@@ -47,10 +47,10 @@ const card = (
 
 export const SAMPLE_CARDS: SampleCard[] = [
   // The card player.
-  card('1234567890123456', 'Rin Sato', 8.52, 'B'),
+  card('1234567890123456', 'Rin Sato', 8.52, 'BB'),
   // The three cards of the e-mail account; the second id lies beyond 2^53.
   card('1111222233334444', 'Mika Endo', 12.3, 'A', { cardName: 'Main card' }),
-  card('9007199254740993', 'Mika Endo', 5.01, 'C', { cardName: 'Spare card' }),
+  card('9007199254740993', 'Mika Endo', 5.01, 'CC', { cardName: 'Spare card' }),
   card('5555666677778888', 'Mika Endo', 0, '', { cardName: 'New card' }),
   // Cards whose login fails with a status of their own.
   card('1010101010101030', 'Moved Card', 3, 'C', {
