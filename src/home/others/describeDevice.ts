@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
 
 import { appVersion } from '../../api/AppVersion';
 import { deviceHeaders } from '../../api/DeviceHeaders';
@@ -15,10 +17,26 @@ async function networkType(): Promise<string | null> {
   }
 }
 
-/**
- * The device, app and connection as a feedback record describes them. The free storage space and
- * the mobile carrier need platform modules this build does not carry, so both go as null.
- */
+/** Free storage space in bytes; null where the platform does not tell (the web). */
+function freeSpace(): number | null {
+  try {
+    const bytes = Paths.availableDiskSpace;
+    return typeof bytes === 'number' && Number.isFinite(bytes) && bytes >= 0 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The mobile carrier's name; null without a SIM, on the web, or where the system no longer tells. */
+async function carrierName(): Promise<string | null> {
+  try {
+    return (await Cellular.getCarrierNameAsync()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The device, app and connection as a feedback record describes them. */
 export async function describeDevice(): Promise<DeviceDescription> {
   const { OS_TYPE, OS_VERSION } = deviceHeaders();
   return {
@@ -28,9 +46,9 @@ export async function describeDevice(): Promise<DeviceDescription> {
     os_type: OS_TYPE,
     device: Device.deviceName ?? Device.modelName ?? null,
     language: i18n.language,
-    free_space: null,
+    free_space: freeSpace(),
     network_status: await networkType(),
-    carrier: null,
+    carrier: await carrierName(),
     api_capacity: Device.platformApiLevel ?? null,
     deviceId: (Device.modelId as string | null | undefined) ?? Device.modelName ?? null,
   };
