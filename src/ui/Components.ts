@@ -1,5 +1,6 @@
 // The dialogs, screen furniture, rating gauge and charts of the UI kit, and the rows, cards, tables
 // and tab bars of the home, tournament and league screens, under their public names.
+export { AppNotificationMessage } from '../home/others/AppNotificationMessage';
 export { LeagueRow } from '../home/primary/LeagueRow';
 export { MyTournamentListRow } from '../home/primary/MyTournamentListRow';
 export { OrvaneTournamentRow } from '../home/primary/OrvaneTournamentRow';

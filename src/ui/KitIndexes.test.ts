@@ -1,5 +1,13 @@
 import '../i18n';
 
+import { AppNotificationMessage } from '../home/others/AppNotificationMessage';
+import { LeagueRow } from '../home/primary/LeagueRow';
+import { MyTournamentListRow } from '../home/primary/MyTournamentListRow';
+import { OrvaneTournamentRow } from '../home/primary/OrvaneTournamentRow';
+import { PickupNotification } from '../home/primary/PickupNotification';
+import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationOptOutWarning';
+import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
+import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
 import { Accordion } from './Accordion';
 import { Badge } from './Badge';
@@ -189,7 +197,15 @@ describe('kit indexes', () => {
         RateChart,
         RadarChart,
         SkillBadgeLess,
+        AppNotificationMessage,
+        LeagueRow,
+        MyTournamentListRow,
+        OrvaneTournamentRow,
+        PickupNotification,
+        PushNotificationOptOutWarning,
+        RecentLeagueRow,
         SelectableCardList,
+        TopicRow,
       },
     ],
     [
