@@ -46,5 +46,11 @@ export function policyHarness() {
   return { state, clear };
 }
 
-/** Waits until queued promise callbacks and zero-delay timers (the sample servers' answers) have run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Waits until queued promise callbacks and zero-delay timers (the sample servers' answers) have run.
+ * It counts turns of the timer queue rather than milliseconds, so a busy machine cannot cut a chain
+ * of requests short.
+ */
+export async function settle(turns = 40): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
