@@ -155,6 +155,18 @@ test.describe('e-mail login', () => {
     await expect(app.getByTestId('selectable-card-2222333344445555')).toBeVisible();
   });
 
+  test('a player who types at once and taps Log In reaches the card choice', async ({ app }) => {
+    // The browser's notification prompt may stay unanswered; Log In must take the tap regardless.
+    await app.addInitScript(() => {
+      Notification.requestPermission = () => new Promise<NotificationPermission>(() => undefined);
+    });
+    await app.reload();
+    await app.getByTestId('email-login-email').pressSequentially('player@ombrix.example', { delay: 50 });
+    await app.getByTestId('email-login-password').pressSequentially('darts&=123', { delay: 50 });
+    await app.getByTestId('email-login-submit').click();
+    await waitForScene(app, 'selectCard');
+  });
+
   test('a wrong password shows its status, empties the password and keeps the address', async ({ app }) => {
     await emailLogin(app, 'player@ombrix.example', 'wrong');
     await expect(dialog(app).getByText('Incorrect email address or password')).toBeVisible();

@@ -8,6 +8,7 @@ import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { Store } from '../storage/Store';
 import { EmailLogin } from './EmailLogin';
+import { PERMISSION_WAIT } from './LoginPush';
 import '../i18n';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -95,6 +96,22 @@ describe('EmailLogin start', () => {
     await mount();
     expect(session.reLogin).not.toHaveBeenCalled();
     expect(screen.queryByTestId('text-button-spinner')).toBeNull();
+  });
+
+  it('a notification prompt left unanswered does not hold Log In: the re-login and a typed login go on', async () => {
+    // A browser's prompt stays open beside the page until the player answers it, if ever.
+    client.requestPermission.mockReturnValue(new Promise(() => undefined));
+    session.isAuthorized.mockResolvedValueOnce(true).mockResolvedValue(false);
+    session.reLogin.mockResolvedValue(999);
+    session.emailLogin.mockResolvedValue(100);
+    await mount();
+    expect(screen.getByTestId('text-button-spinner')).toBeTruthy();
+    await wait(PERMISSION_WAIT);
+    expect(session.reLogin).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('text-button-spinner')).toBeNull();
+    await typeAndSubmit('player@ombrix.example', 'secret');
+    expect(session.emailLogin).toHaveBeenCalledTimes(1);
+    expect(routerPush).toHaveBeenCalledWith('selectCard');
   });
 });
 

@@ -4,11 +4,33 @@ import { PushClient } from '../app/push/PushClient';
 export const PUSH_TOKEN_WAIT = 5000;
 
 /**
+ * How long a login form waits for the player to answer the notification prompt before it goes on.
+ * A browser's prompt does not cover the page and may stay unanswered; the form must not wait on it.
+ */
+export const PERMISSION_WAIT = 1000;
+
+/** The promise's value, or `fallback` when it has not settled within `ms`; a rejection passes through. */
+async function within<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      promise,
+      new Promise<F>((resolve) => {
+        timer = setTimeout(() => resolve(fallback), ms);
+      }),
+    ]);
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/**
  * Asks the player for permission to show notifications (alerts, badges and sounds). Rejects when
- * the request itself fails; a refusal is no failure.
+ * the request itself fails; a refusal is no failure, and neither is a prompt still unanswered after
+ * `PERMISSION_WAIT`: the request then goes on by itself.
  */
 export async function requestNotificationPermission(): Promise<void> {
-  await PushClient.requestPermission();
+  await within(PushClient.requestPermission(), PERMISSION_WAIT, undefined);
 }
 
 /**
@@ -16,18 +38,10 @@ export async function requestNotificationPermission(): Promise<void> {
  * web has no push service, and a phone may have no token or not give it in time.
  */
 export async function loginPushToken(): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const token = await Promise.race([
-      PushClient.getToken(),
-      new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), PUSH_TOKEN_WAIT);
-      }),
-    ]);
+    const token = await within(PushClient.getToken(), PUSH_TOKEN_WAIT, null);
     return typeof token === 'string' ? token : '';
   } catch {
     return '';
-  } finally {
-    if (timer) clearTimeout(timer);
   }
 }
