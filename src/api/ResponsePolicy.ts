@@ -6,6 +6,7 @@ import { Store } from '../storage/Store';
 import { ApiFailure } from './ApiFailure';
 import { PolicyPorts } from './ApiPolicyPorts';
 import { STATUS_SUCCESS } from './BaseApi';
+import { isForcedUpdate } from './ForcedUpdate';
 import { loginParams, type LoginResetParams, type PolicyContext } from './PolicyContext';
 import { describeRequest, isReLoginRequest, isTourRequest, withToken } from './RequestAddress';
 import { isLoginErrorNo, isQRErrorNo, isRetryNeed } from './StatusClasses';
@@ -96,15 +97,13 @@ export async function applyResponsePolicy(
   const scene = ports.currentScene();
   if (scene === 'splash' || !address || isTourRequest(address)) return response;
 
-  const body: Body = isRecord(response.data) ? response.data : {};
-  const header = isRecord(body.header) ? body.header : undefined;
-  const isForce = isRecord(header?.update) ? header.update.isForce : undefined;
-  if (String(isForce).toLowerCase() === 'true') {
+  if (isForcedUpdate(response)) {
     ports.resetTo('splash');
     throw new ApiFailure('api error: Update Required.', 'update');
   }
 
   if (scene !== 'login') {
+    const body: Body = isRecord(response.data) ? response.data : {};
     const names = describeRequest(address);
     const reLoginRequest = isReLoginRequest(address);
 

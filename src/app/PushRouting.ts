@@ -1,8 +1,8 @@
+import { SessionAction } from '../actions/SessionAction';
 import { ApiClient } from '../api/ApiClient';
 import { BaseApi } from '../api/BaseApi';
 import { OPERATION_GET_ORVANE_LICENSE } from '../api/Operations';
-import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
-import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
+import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import type { PushMessage } from './push/PushMessage';
 import type { LeagueParams, OrvaneStageParentParams } from './SceneParams';
@@ -50,17 +50,9 @@ function ids<K extends string>(data: PushData, keys: readonly K[]): Record<K, nu
   return parsed;
 }
 
-async function isAuthorized(): Promise<boolean> {
-  try {
-    return !!(await SecureAsyncStorage.getItem(SECURE_KEYS.accessToken));
-  } catch {
-    return false;
-  }
-}
-
 /** The authorisation and scene gates; a message that fails them is dropped. */
 async function passesGates(): Promise<boolean> {
-  if (!(await isAuthorized())) return false;
+  if (!(await SessionAction.isAuthorized())) return false;
   const scene = SceneRouter.currentScene();
   console.log('push routing: scene in front', scene);
   return !(scene && GUARDED_SCENES.includes(scene));

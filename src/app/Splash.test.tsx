@@ -3,10 +3,11 @@ import { Linking } from 'react-native';
 
 import '../i18n';
 import { ApiClient } from '../api/ApiClient';
+import { isForcedUpdate } from '../api/ForcedUpdate';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { pressBack } from './BackButton';
 import { SceneRouter } from './SceneRouter';
-import { Splash, isForcedUpdate } from './Splash';
+import { Splash } from './Splash';
 import { StartupGate } from './StartupGate';
 
 jest.mock('./SceneRouter', () => ({

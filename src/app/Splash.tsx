@@ -3,38 +3,22 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SessionAction } from '../actions/SessionAction';
 import { ApiClient } from '../api/ApiClient';
 import { BaseApi } from '../api/BaseApi';
+import { isForcedUpdate } from '../api/ForcedUpdate';
 import { OPERATION_GET_HEADER } from '../api/Operations';
-import { SECURE_KEYS } from '../storage/StorageKeys';
-import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { SceneRouter } from './SceneRouter';
 import { StartupGate } from './StartupGate';
 import { openStorePage } from './StorePage';
-
-/** True when the answer's header demands an update: `update.isForce` reads "true" in any case. */
-export function isForcedUpdate(response: unknown): boolean {
-  const header = (response as { data?: { header?: { update?: { isForce?: unknown } } } } | null)?.data
-    ?.header;
-  const isForce = header?.update?.isForce;
-  return isForce !== undefined && isForce !== null && String(isForce).toLowerCase() === 'true';
-}
-
-async function hasAccessToken(): Promise<boolean> {
-  try {
-    return !!(await SecureAsyncStorage.getItem(SECURE_KEYS.accessToken));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * After the update check: `login` without a stored token, else `main`. The routing of a launch
  * notification waits for this step and opens its scene over `main` afterwards.
  */
 async function next(): Promise<void> {
-  if (!(await hasAccessToken())) {
+  if (!(await SessionAction.isAuthorized())) {
     SceneRouter.reset('login');
     return;
   }
