@@ -6,6 +6,7 @@ import {
   OPERATION_LOGIN,
   OPERATION_PLAYER_INFO,
 } from '../api/Operations';
+import type { QueryParams } from '../api/QueryParams';
 import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
@@ -77,6 +78,40 @@ async function playerName(): Promise<{ status: number; name?: string }> {
   return { status: STATUS_SUCCESS, name: text(values.playerName) };
 }
 
+/**
+ * Sends a login request without the stored token and card id, stores the header's `beforeVision`
+ * and gives the values of the first of `names` that the answer holds, or the failing status of
+ * the header or of those values.
+ */
+async function askLogin(
+  operation: string,
+  params: QueryParams,
+  names: string[] = [operation],
+): Promise<OperationValues | number> {
+  const response = await ApiClient.get(await BaseApi.endpoint(operation, params, false));
+  const failed = headerFailure(response);
+  if (failed !== null) return failed;
+  await saveBeforeVision(response);
+  const values = valuesOf(response, ...names);
+  return values.status === STATUS_SUCCESS ? values : asStatus(values.status);
+}
+
+/**
+ * Keeps an account login: its token, the encrypted credentials (`keepEmpty` false leaves a stored
+ * one in place when the answer's is empty), no card yet, and the account id.
+ */
+async function saveAccountLogin(values: OperationValues, keepEmpty: boolean): Promise<void> {
+  await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
+  const present = (value: unknown) =>
+    keepEmpty ? value !== undefined && value !== null : text(value) !== '';
+  if (present(values.id)) await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
+  if (present(values.pw)) await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
+  await Store.remove(STORE_KEYS.cardId);
+  if (values.accountId !== undefined && values.accountId !== null) {
+    await Store.save(STORE_KEYS.accountId, text(values.accountId));
+  }
+}
+
 async function guarded(what: string, run: () => Promise<number>): Promise<number> {
   try {
     return await run();
@@ -92,17 +127,8 @@ export const SessionAction = {
   login({ cardId, pinNumber, fcmToken }: CardLoginInput): Promise<number> {
     return guarded('the card login', async () => {
       await Store.save(STORE_KEYS.lastInputCardId, cardId);
-      const address = await BaseApi.endpoint(
-        OPERATION_LOGIN,
-        { ci: cardId, pw: pinNumber, dt: fcmToken },
-        false,
-      );
-      const response = await ApiClient.get(address);
-      const failed = headerFailure(response);
-      if (failed !== null) return failed;
-      await saveBeforeVision(response);
-      const values = valuesOf(response, OPERATION_LOGIN);
-      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
+      const values = await askLogin(OPERATION_LOGIN, { ci: cardId, pw: pinNumber, dt: fcmToken });
+      if (typeof values === 'number') return values;
 
       await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
       await Store.save(STORE_KEYS.cardTopUrl, text(values.cardTopUrl));
@@ -126,25 +152,9 @@ export const SessionAction = {
       await Store.save(STORE_KEYS.lastInputEmail, email);
       await Store.save(STORE_KEYS.deviceToken, fcmToken);
       // The frame encodes each value once, so the address and password go in as typed.
-      const address = await BaseApi.endpoint(OPERATION_ACCOUNT_LOGIN, { loid: email, lopw: password }, false);
-      const response = await ApiClient.get(address);
-      const failed = headerFailure(response);
-      if (failed !== null) return failed;
-      await saveBeforeVision(response);
-      const values = valuesOf(response, OPERATION_ACCOUNT_LOGIN);
-      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
-
-      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
-      if (values.id !== undefined && values.id !== null) {
-        await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
-      }
-      if (values.pw !== undefined && values.pw !== null) {
-        await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
-      }
-      await Store.remove(STORE_KEYS.cardId);
-      if (values.accountId !== undefined && values.accountId !== null) {
-        await Store.save(STORE_KEYS.accountId, text(values.accountId));
-      }
+      const values = await askLogin(OPERATION_ACCOUNT_LOGIN, { loid: email, lopw: password });
+      if (typeof values === 'number') return values;
+      await saveAccountLogin(values, true);
       await pushHistory<EmailLoginHistoryEntry>(
         STORE_KEYS.emailLoginHistories,
         { email },
@@ -160,21 +170,12 @@ export const SessionAction = {
       const eloid = await SecureAsyncStorage.getItem(SECURE_KEYS.eloid);
       const elopw = await SecureAsyncStorage.getItem(SECURE_KEYS.elopw);
       if (!eloid || !elopw) return STATUS_UNEXPECTED;
-      const address = await BaseApi.endpoint(OPERATION_ACCOUNT_RELOGIN, { eloid, elopw }, false);
-      const response = await ApiClient.get(address);
-      const failed = headerFailure(response);
-      if (failed !== null) return failed;
-      await saveBeforeVision(response);
-      const values = valuesOf(response, OPERATION_ACCOUNT_RELOGIN, OPERATION_ACCOUNT_LOGIN);
-      if (values.status !== STATUS_SUCCESS) return asStatus(values.status);
-
-      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
-      if (text(values.id) !== '') await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
-      if (text(values.pw) !== '') await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
-      await Store.remove(STORE_KEYS.cardId);
-      if (values.accountId !== undefined && values.accountId !== null) {
-        await Store.save(STORE_KEYS.accountId, text(values.accountId));
-      }
+      const values = await askLogin(OPERATION_ACCOUNT_RELOGIN, { eloid, elopw }, [
+        OPERATION_ACCOUNT_RELOGIN,
+        OPERATION_ACCOUNT_LOGIN,
+      ]);
+      if (typeof values === 'number') return values;
+      await saveAccountLogin(values, false);
       return STATUS_SUCCESS;
     });
   },
