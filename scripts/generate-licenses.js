@@ -1,13 +1,18 @@
 #!/usr/bin/env node
 /*
- * Writes src/masters/licenses.generated.json: the open-source notices of every package that the
- * app's build contains. It walks the production dependency tree ("dependencies" of package.json,
- * transitively, as installed in node_modules) and takes each package's name, version, licence
- * type and the text of its licence files. The app's own glyph font "icomoon" is added by hand.
+ * Writes src/masters/licenses.generated.json: the open-source notices of the packages whose code
+ * the app's bundles carry. It exports the web, Android and iOS bundles with source maps into a
+ * temporary folder and takes every package named in the maps' sources; the direct dependencies of
+ * package.json are always listed (their native parts are built into the phone apps even where no
+ * JavaScript of theirs is bundled). Each entry holds the package's name, version, licence type and
+ * the text of its licence files. The app's own glyph font "icomoon" is added by hand.
  *
- *   npm run licenses
+ *   npm run licenses                       export the bundles, then write the list
+ *   npm run licenses -- --maps <folder>    use the source maps of an export made before
  */
+const { execFileSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
@@ -117,10 +122,87 @@ function collectPackages(rootDir = ROOT) {
   return [...seen.values()];
 }
 
+/** Every source map below `dir`. */
+function findSourceMaps(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return findSourceMaps(file);
+    return entry.name.endsWith('.map') ? [file] : [];
+  });
+}
+
+// The package folder of a bundled source: everything up to the last "node_modules/<name>".
+const PACKAGE_OF_SOURCE = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//;
+
+/** The folders of the packages whose files the source maps name, as real paths below `rootDir`. */
+function bundledPackageDirs(mapFiles, rootDir = ROOT) {
+  const dirs = new Set();
+  for (const file of mapFiles) {
+    for (const source of readJson(file).sources || []) {
+      const match = PACKAGE_OF_SOURCE.exec(String(source).replace(/\\/g, '/'));
+      if (!match) continue;
+      const relative = match[1].replace(/^.*?(node_modules\/)/, '$1');
+      const dir = path.join(rootDir, relative);
+      if (fs.existsSync(path.join(dir, 'package.json'))) dirs.add(fs.realpathSync(dir));
+    }
+  }
+  return dirs;
+}
+
+/** Exports the three bundles with source maps into a temporary folder and returns their maps. */
+function exportSourceMaps(rootDir = ROOT) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-licenses-'));
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    CI: '1',
+  };
+  const platforms = ['web', 'android', 'ios'].flatMap((p) => ['--platform', p]);
+  const cleanUp = () => fs.rmSync(out, { recursive: true, force: true });
+  try {
+    execFileSync('npx', ['expo', 'export', ...platforms, '--source-maps', '--output-dir', out], {
+      cwd: rootDir,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    return { maps: findSourceMaps(out), cleanUp };
+  } catch (error) {
+    cleanUp();
+    throw error;
+  }
+}
+
+/**
+ * The packages of the notices list, as { name, version, dir, direct, pkg } records: every package
+ * in `bundledDirs` and every direct dependency of the root.
+ */
+function listedPackages(bundledDirs, rootDir = ROOT) {
+  const rootPkg = readJson(path.join(rootDir, 'package.json'));
+  const records = new Map(); // real folder -> record
+  const add = (dir, direct) => {
+    const known = records.get(dir);
+    if (known) {
+      known.direct = known.direct || direct;
+      return;
+    }
+    const pkg = readJson(path.join(dir, 'package.json'));
+    records.set(dir, { name: pkg.name, version: pkg.version || '', dir, direct, pkg });
+  };
+  for (const name of Object.keys(rootPkg.dependencies || {})) {
+    const dir = resolvePackageDir(name, rootDir);
+    if (!dir) throw new Error(`${name} is not installed; run npm install`);
+    add(dir, true);
+  }
+  for (const dir of bundledDirs) add(dir, false);
+  return [...records.values()];
+}
+
 /** The notices list: direct dependencies first, then the app's own font, then the rest, by name. */
-function buildEntries(rootDir = ROOT) {
+function buildEntries(records) {
   const byName = new Map();
-  for (const record of collectPackages(rootDir)) {
+  for (const record of records) {
     const entry = byName.get(record.name) || {
       name: record.name,
       direct: false,
@@ -153,12 +235,22 @@ function buildEntries(rootDir = ROOT) {
   ];
 }
 
-function main() {
-  const entries = buildEntries();
-  fs.writeFileSync(OUTPUT, `${JSON.stringify(entries, null, 2)}\n`);
-  console.log(`Wrote ${entries.length} notices to ${path.relative(ROOT, OUTPUT)}`);
+function main(args) {
+  const mapsAt = args.indexOf('--maps');
+  const exported = mapsAt === -1 ? exportSourceMaps() : null;
+  try {
+    const maps = exported ? exported.maps : findSourceMaps(path.resolve(args[mapsAt + 1] || '.'));
+    if (maps.length === 0) throw new Error('no source maps found');
+    const entries = buildEntries(listedPackages(bundledPackageDirs(maps)));
+    fs.writeFileSync(OUTPUT, `${JSON.stringify(entries, null, 2)}\n`);
+    console.log(
+      `Wrote ${entries.length} notices from ${maps.length} source maps to ${path.relative(ROOT, OUTPUT)}`,
+    );
+  } finally {
+    if (exported) exported.cleanUp();
+  }
 }
 
-if (require.main === module) main();
+if (require.main === module) main(process.argv.slice(2));
 
-module.exports = { collectPackages, buildEntries };
+module.exports = { collectPackages, bundledPackageDirs, listedPackages, buildEntries };
