@@ -11,6 +11,8 @@ export async function requestResult(operations: Operations, params?: QueryParams
     const url = await BaseApi.endpoint(operations, params);
     return BaseApi.responsify(await ApiClient.get(url));
   } catch {
+    const names = typeof operations === 'string' ? operations : operations.join(',');
+    console.debug(`home: ${names} gave no answer`);
     return null;
   }
 }

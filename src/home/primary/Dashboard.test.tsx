@@ -6,11 +6,11 @@ import { PushClient } from '../../app/push/PushClient';
 import { SceneRouter } from '../../app/SceneRouter';
 import { Store } from '../../storage/Store';
 import { Dashboard } from './Dashboard';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type { TabPageHandle } from './TabPage';
 
-jest.mock('./fetchApiResult', () => ({ fetchApiResult: jest.fn() }));
+jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('./fetchOrvaneActiveInfo', () => ({ fetchOrvaneActiveInfo: jest.fn() }));
 jest.mock('../../app/push/PushClient', () => ({ PushClient: { getPermission: jest.fn() } }));
 jest.mock('../../app/SceneRouter', () => ({
@@ -18,7 +18,7 @@ jest.mock('../../app/SceneRouter', () => ({
 }));
 jest.mock('../../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
 
-const fetchMain = fetchApiResult as jest.Mock;
+const fetchMain = requestResult as jest.Mock;
 const fetchTour = fetchOrvaneActiveInfo as jest.Mock;
 const permission = PushClient.getPermission as jest.Mock;
 

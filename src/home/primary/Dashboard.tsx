@@ -1,10 +1,8 @@
 import { memo, useCallback, useImperativeHandle } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WebViewAction } from '../../actions/WebViewAction';
 import { SceneRouter } from '../../app/SceneRouter';
 import { STORE_KEYS } from '../../storage/StorageKeys';
-import { Store } from '../../storage/Store';
 import { ChartHelpButton } from '../../ui/ChartHelpButton';
 import { FlightBar } from '../../ui/rating/FlightBar';
 import { RateChart } from '../../ui/rating/RateChart';
@@ -12,20 +10,18 @@ import { Segment } from '../../ui/Segment';
 import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
 import { cardIdText } from './CardIdText';
 import { DashboardValueRow } from './DashboardValueRow';
-import { MyTournamentListRow } from './MyTournamentListRow';
+import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
 import { OrvaneTournamentRow } from './OrvaneTournamentRow';
 import { PickupNotification } from './PickupNotification';
 import { PushNotificationOptOutWarning } from './PushNotificationOptOutWarning';
 import { RecentLeagueRow } from './RecentLeagueRow';
+import { openStoredPage } from './StoredPage';
 import type { TabPageProps } from './TabPage';
 import { TopicRow } from './TopicRow';
 import { useDashboardData } from './useDashboardData';
 
 /** Opens the stored card-name page, when the server gave one. */
-export async function changeName(): Promise<void> {
-  const address = await Store.get(STORE_KEYS.cardChangeUrl).catch(() => null);
-  if (address) WebViewAction.open(address);
-}
+export const changeName = (): Promise<void> => openStoredPage(STORE_KEYS.cardChangeUrl);
 
 const openCardChoice = () => SceneRouter.push('changeCard');
 const onChangeName = () => void changeName();
@@ -90,19 +86,7 @@ export const Dashboard = memo(function Dashboard({ t, onRefresh: report, ref }: 
           <SegmentWithHeader title="TOURNAMENT" dashboard fluid transparent bodyStyle={styles.flatBody}>
             <View testID="dashboard-tournaments" style={styles.list}>
               {state.entryEvents.map((event) => (
-                <MyTournamentListRow
-                  key={String(event.eventId)}
-                  eventId={event.eventId}
-                  eyecatch={event.eventIcon}
-                  title={event.eventName}
-                  startDate={event.startDate}
-                  endDate={event.endDate}
-                  timeZone={event.timeZoneId}
-                  description={event.place}
-                  open={event.status === 1}
-                  unReadMessageCount={event.unReadMessageCount}
-                  t={t}
-                />
+                <MyTournamentListRow key={String(event.eventId)} {...eventRowProps(event)} t={t} />
               ))}
             </View>
           </SegmentWithHeader>

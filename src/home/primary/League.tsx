@@ -10,7 +10,7 @@ import {
   OPERATION_GET_UNI_LEAGUE_ON_SEASON_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
 import { LatestRequest } from './LatestRequest';
 import { shownDivisions } from './LeagueDivisions';
 import { LeagueRow } from './LeagueRow';
@@ -38,7 +38,7 @@ export const League = memo(function League({ t, onRefresh: report, ref }: TabPag
 
   const fetchData = useCallback(async () => {
     const ticket = latest.current.begin();
-    const result = await fetchApiResult(LEAGUE_TAB_OPERATIONS);
+    const result = await requestResult(LEAGUE_TAB_OPERATIONS);
     // An answer overtaken by a newer request is dropped: the newer one sets the list.
     if (!result || !latest.current.isLatest(ticket)) return;
     const values = result.operation;

@@ -6,6 +6,7 @@ import { ZonedDate } from '../../lib/ZonedDate';
 import { Icon } from '../../ui/Icon';
 import { Tag } from '../../ui/Tag';
 import { HomeListRow } from './HomeListRow';
+import type { EventListEntry } from './HomeRecords';
 import type { PageTranslate } from './TabPage';
 
 const RED = '#d32f2f';
@@ -25,6 +26,27 @@ export interface MyTournamentListRowProps {
   pastEvent?: boolean;
   t: PageTranslate;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The row's inputs for an event list entry. An entered event carries its "Ongoing" state and its
+ * unread count; a past one neither.
+ */
+export function eventRowProps(
+  event: EventListEntry,
+  pastEvent = false,
+): Omit<MyTournamentListRowProps, 't' | 'style'> {
+  const common = {
+    eventId: event.eventId,
+    eyecatch: event.eventIcon,
+    title: event.eventName,
+    startDate: event.startDate,
+    endDate: event.endDate,
+    timeZone: event.timeZoneId,
+    description: event.place,
+  };
+  if (pastEvent) return { ...common, pastEvent: true };
+  return { ...common, open: event.status === 1, unReadMessageCount: event.unReadMessageCount };
 }
 
 /** One entered or past event; opens the event screen. */

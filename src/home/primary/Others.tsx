@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useImperativeHandle, useState } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SessionAction } from '../../actions/SessionAction';
-import { WebViewAction } from '../../actions/WebViewAction';
 import {
   OPERATION_GET_ENTRY_EVENTS,
   OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
@@ -14,7 +13,8 @@ import { Store } from '../../storage/Store';
 import { MyOthersListRow } from '../../ui/MyOthersListRow';
 import { Segment } from '../../ui/Segment';
 import { TextButton } from '../../ui/TextButton';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
+import { openStoredPage } from './StoredPage';
 import type { TabPageProps } from './TabPage';
 
 /** The OTHERS tab's request: only what the TOURNAMENT badge needs. */
@@ -27,11 +27,6 @@ export const OTHERS_TAB_OPERATIONS: readonly string[] = [
 /** The stored login form as a number: absent gives 0, text that is no number gives NaN. */
 export function beforeVisionOf(stored: string | null): number {
   return stored === null ? 0 : Number(stored);
-}
-
-async function openStoredPage(key: string): Promise<void> {
-  const address = await Store.get(key).catch(() => null);
-  if (address) WebViewAction.open(address);
 }
 
 export const handlePressWebCardLink = () => openStoredPage(STORE_KEYS.cardTopUrl);
@@ -74,7 +69,7 @@ export const Others = memo(function Others({ t, onRefresh: report, ref }: TabPag
   }, []);
 
   const fetchData = useCallback(async () => {
-    const result = await fetchApiResult(OTHERS_TAB_OPERATIONS);
+    const result = await requestResult(OTHERS_TAB_OPERATIONS);
     if (!result) return;
     report(
       result.operation[OPERATION_GET_ENTRY_EVENTS],

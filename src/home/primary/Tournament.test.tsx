@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ApiResult } from '../../api/BaseApi';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
 import type { TabPageHandle } from './TabPage';
 import { Tournament } from './Tournament';
 
-jest.mock('./fetchApiResult', () => ({ fetchApiResult: jest.fn() }));
+jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('../../app/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
 
-const fetchMain = fetchApiResult as jest.Mock;
+const fetchMain = requestResult as jest.Mock;
 const t = (key: string) => key;
 
 function answer(entry: string, past: unknown): ApiResult {

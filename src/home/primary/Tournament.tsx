@@ -7,10 +7,10 @@ import {
   OPERATION_GET_PAST_EVENTS,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
 import type { EventListEntry } from './HomeRecords';
 import { LatestRequest } from './LatestRequest';
-import { MyTournamentListRow } from './MyTournamentListRow';
+import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
 import { SegmentedControl } from './SegmentedControl';
 import type { TabPageProps } from './TabPage';
 
@@ -38,7 +38,7 @@ export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }
 
   const fetchData = useCallback(async () => {
     const ticket = latest.current.begin();
-    const result = await fetchApiResult(TOURNAMENT_TAB_OPERATIONS);
+    const result = await requestResult(TOURNAMENT_TAB_OPERATIONS);
     // An answer overtaken by a newer request is dropped: the newer one sets the lists.
     if (!result || !latest.current.isLatest(ticket)) return;
     const entries = result.operation[OPERATION_GET_ENTRY_EVENTS];
@@ -74,36 +74,9 @@ export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
-        {shown.map((event) =>
-          entrySelected ? (
-            <MyTournamentListRow
-              key={String(event.eventId)}
-              eventId={event.eventId}
-              eyecatch={event.eventIcon}
-              title={event.eventName}
-              startDate={event.startDate}
-              endDate={event.endDate}
-              timeZone={event.timeZoneId}
-              description={event.place}
-              open={event.status === 1}
-              unReadMessageCount={event.unReadMessageCount}
-              t={t}
-            />
-          ) : (
-            <MyTournamentListRow
-              key={String(event.eventId)}
-              eventId={event.eventId}
-              eyecatch={event.eventIcon}
-              title={event.eventName}
-              startDate={event.startDate}
-              endDate={event.endDate}
-              timeZone={event.timeZoneId}
-              description={event.place}
-              pastEvent
-              t={t}
-            />
-          ),
-        )}
+        {shown.map((event) => (
+          <MyTournamentListRow key={String(event.eventId)} {...eventRowProps(event, !entrySelected)} t={t} />
+        ))}
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { PushClient } from '../../app/push/PushClient';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
 import { DASHBOARD_OPERATIONS, readDashboardAnswer } from './DashboardAnswer';
-import { fetchApiResult } from './fetchApiResult';
+import { requestResult } from '../others/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type {
   EventListEntry,
@@ -87,7 +87,7 @@ export function useDashboardData(report: TabPageReport) {
 
   const load = useCallback(async () => {
     const cardId = await Store.get(STORE_KEYS.cardId).catch(() => null);
-    const result = await fetchApiResult(DASHBOARD_OPERATIONS);
+    const result = await requestResult(DASHBOARD_OPERATIONS);
     if (!result) return;
     const answer = readDashboardAnswer(result);
     if (!answer) return;
