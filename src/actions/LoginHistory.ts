@@ -2,7 +2,8 @@ import { Store } from '../storage/Store';
 
 export const MAX_HISTORY_ENTRIES = 3;
 
-async function readList<T>(key: string): Promise<T[]> {
+/** The history list stored under `key`; an absent or malformed list counts as empty. */
+export async function readHistory<T = unknown>(key: string): Promise<T[]> {
   const text = await Store.get(key);
   if (!text) return [];
   try {
@@ -22,7 +23,7 @@ export async function pushHistory<T extends object>(
   entry: T,
   identity: (item: T) => unknown,
 ): Promise<T[]> {
-  const list = [entry, ...(await readList<T>(key))];
+  const list = [entry, ...(await readHistory<T>(key))];
   const seen = new Set<unknown>();
   const unique = list.filter((item) => {
     const id = typeof item === 'object' && item !== null ? identity(item) : item;

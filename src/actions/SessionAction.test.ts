@@ -95,6 +95,17 @@ describe('login (card)', () => {
     expect(history.map((e: { cardId: string }) => e.cardId)).toEqual([ids[4], ids[3], ids[0]]);
   });
 
+  it.each(['{not json', '{"cardId":"1"}', '""'])(
+    'starts a new history over a stored text that is no list: %s',
+    async (stored) => {
+      await Store.save('loginHistories', stored);
+      expect(await SessionAction.login(CARD)).toBe(100);
+      expect(JSON.parse((await Store.get('loginHistories'))!)).toEqual([
+        { cardId: CARD.cardId, playerName: 'Rin Sato' },
+      ]);
+    },
+  );
+
   it.each([
     ['a forced update', () => SampleControl.setHeader({ isForce: 'true' })],
     ['an HTTP error', () => SampleControl.override({ http: 500 })],

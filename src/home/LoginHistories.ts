@@ -1,5 +1,5 @@
+import { readHistory } from '../actions/LoginHistory';
 import { STORE_KEYS } from '../storage/StorageKeys';
-import { Store } from '../storage/Store';
 
 /** One card of the card login history. */
 export interface CardLoginHistory {
@@ -13,16 +13,7 @@ export interface EmailLoginHistory {
 }
 
 /** The stored list under `key`; an absent, unreadable or malformed list counts as empty. */
-async function readList(key: string): Promise<unknown[]> {
-  try {
-    const text = await Store.get(key);
-    if (!text) return [];
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
+const readList = (key: string): Promise<unknown[]> => readHistory(key).catch(() => []);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
