@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DialogHandler, HideCallback } from './DialogHandler';
-import { ModalFrame } from './ModalFrame';
-import { TouchableLock } from './TouchableLock';
+import { letsHide, type DialogHandler, type HideCallback } from './DialogHandler';
+import { ModalButton, ModalFrame } from './ModalFrame';
 
 export interface ConfirmModalLayoutProps {
   children?: ReactNode;
@@ -41,14 +40,12 @@ export const ConfirmModalLayout = forwardRef<ConfirmModalLayoutHandle, ConfirmMo
     const onModalHideRef = useRef<HideCallback | undefined>(undefined);
 
     const handleYes = useCallback(() => {
-      const handler = onYesRef.current;
-      if (!handler || handler()) setVisible(false);
+      if (letsHide(onYesRef.current)) setVisible(false);
     }, []);
 
     const handleNo = useCallback(() => {
       console.debug('handleNo');
-      const handler = onNoRef.current;
-      if (!handler || handler()) setVisible(false);
+      if (letsHide(onNoRef.current)) setVisible(false);
     }, []);
 
     const onModalHide = useCallback(() => {
@@ -76,16 +73,8 @@ export const ConfirmModalLayout = forwardRef<ConfirmModalLayoutHandle, ConfirmMo
 
     const footer = (
       <>
-        <TouchableLock style={[styles.button, styles.yes]} onPress={handleYes}>
-          <Text style={styles.label} testID="modal-yes">
-            {yesButtonTitle || 'YES'}
-          </Text>
-        </TouchableLock>
-        <TouchableLock style={[styles.button, styles.no]} onPress={handleNo}>
-          <Text style={styles.label} testID="modal-no">
-            {noButtonTitle || 'NO'}
-          </Text>
-        </TouchableLock>
+        <ModalButton title={yesButtonTitle || 'YES'} color="#000" onPress={handleYes} testID="modal-yes" />
+        <ModalButton title={noButtonTitle || 'NO'} color="#333" onPress={handleNo} testID="modal-no" />
       </>
     );
 
@@ -104,10 +93,3 @@ export const ConfirmModalLayout = forwardRef<ConfirmModalLayoutHandle, ConfirmMo
     );
   },
 );
-
-const styles = StyleSheet.create({
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: '#000' },
-  no: { backgroundColor: '#333' },
-  label: { color: '#fff', textAlign: 'center', fontSize: 16 },
-});

@@ -1,9 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DialogHandler } from './DialogHandler';
-import { ErrorModalLayout, type MessageModalLayoutHandle } from './MessageModalLayout';
 import { Icon } from './Icon';
+import { ErrorModalLayout } from './MessageModalLayout';
+import { useMessageDialog } from './useMessageDialog';
 
 export interface ErrorMessageModalHandle {
   /** Shows the dialog with these texts; the handler given is the only one installed. */
@@ -19,27 +20,8 @@ export interface ErrorMessageModalProps {
 /** The error dialog: a warning glyph with a red title, a message and one close button. */
 export const ErrorMessageModal = forwardRef<ErrorMessageModalHandle, ErrorMessageModalProps>(
   function ErrorMessageModal({ testID = 'error-modal' }, ref) {
-    const layout = useRef<MessageModalLayoutHandle>(null);
-    const [title, setTitle] = useState('');
-    const [message, setMessage] = useState('');
-    const [closeTitle, setCloseTitle] = useState<string | undefined>(undefined);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        open(nextTitle, nextMessage, onClose) {
-          const modal = layout.current;
-          if (!modal) return;
-          modal.setOnClose(onClose);
-          modal.setOnModalHide(() => setCloseTitle(undefined));
-          setTitle(nextTitle);
-          setMessage(nextMessage);
-          modal.open();
-        },
-        setOneCloseButtonTitle: (text) => setCloseTitle(text),
-      }),
-      [],
-    );
+    const { layout, title, message, closeTitle, handle } = useMessageDialog();
+    useImperativeHandle(ref, () => handle, [handle]);
 
     return (
       <ErrorModalLayout ref={layout} closeButtonTitle={closeTitle} testID={testID}>

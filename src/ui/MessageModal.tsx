@@ -1,15 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { DialogHandler, HideCallback } from './DialogHandler';
-import { MessageModalLayout, type MessageModalLayoutHandle } from './MessageModalLayout';
+import { MessageModalLayout } from './MessageModalLayout';
+import { useMessageDialog, type MessageModalHandle } from './useMessageDialog';
 
-export interface MessageModalHandle {
-  /** Shows the dialog with these texts; the handlers given are the only ones installed. */
-  open(title: string, message: string, onClose?: DialogHandler, onModalHide?: HideCallback): void;
-  /** The close button shows `text` until the dialog has next finished hiding. */
-  setOneCloseButtonTitle(text: string): void;
-}
+export type { MessageModalHandle } from './useMessageDialog';
 
 export interface MessageModalProps {
   testID?: string;
@@ -21,30 +16,8 @@ export const MessageModal = forwardRef<MessageModalHandle, MessageModalProps>(fu
   { testID = 'message-modal', closeButtonTestID },
   ref,
 ) {
-  const layout = useRef<MessageModalLayoutHandle>(null);
-  const [title, setTitle] = useState('');
-  const [message, setMessage] = useState('');
-  const [closeTitle, setCloseTitle] = useState<string | undefined>(undefined);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open(nextTitle, nextMessage, onClose, onModalHide) {
-        const modal = layout.current;
-        if (!modal) return;
-        modal.setOnClose(onClose);
-        modal.setOnModalHide(() => {
-          onModalHide?.();
-          setCloseTitle(undefined);
-        });
-        setTitle(nextTitle);
-        setMessage(nextMessage);
-        modal.open();
-      },
-      setOneCloseButtonTitle: (text) => setCloseTitle(text),
-    }),
-    [],
-  );
+  const { layout, title, message, closeTitle, handle } = useMessageDialog();
+  useImperativeHandle(ref, () => handle, [handle]);
 
   return (
     <MessageModalLayout

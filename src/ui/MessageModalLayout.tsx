@@ -1,10 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DialogHandler, HideCallback } from './DialogHandler';
-import { ModalFrame } from './ModalFrame';
-import { TouchableLock } from './TouchableLock';
+import { letsHide, type DialogHandler, type HideCallback } from './DialogHandler';
+import { ModalButton, ModalFrame } from './ModalFrame';
 
 export interface MessageModalLayoutProps {
   children?: ReactNode;
@@ -39,8 +38,7 @@ export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageMo
     const onModalHideRef = useRef<HideCallback | undefined>(undefined);
 
     const handleClose = useCallback(() => {
-      const handler = onCloseRef.current;
-      if (!handler || handler()) setVisible(false);
+      if (letsHide(onCloseRef.current)) setVisible(false);
     }, []);
 
     const handleHide = useCallback(() => {
@@ -63,11 +61,12 @@ export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageMo
     );
 
     const footer = (
-      <TouchableLock style={styles.button} onPress={handleClose}>
-        <Text style={styles.label} testID={closeButtonTestID}>
-          {closeButtonTitle || t('general:close')}
-        </Text>
-      </TouchableLock>
+      <ModalButton
+        title={closeButtonTitle || t('general:close')}
+        color="#000"
+        onPress={handleClose}
+        testID={closeButtonTestID}
+      />
     );
 
     return (
@@ -88,14 +87,3 @@ export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageMo
 
 /** The same layout, under the name the error dialogs use. */
 export const ErrorModalLayout = MessageModalLayout;
-
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    backgroundColor: '#000',
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: '#fff', textAlign: 'center', fontSize: 16 },
-});

@@ -1,7 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { addBackListener } from '../app/BackButton';
+import { TouchableLock } from './TouchableLock';
 
 export interface ModalFrameProps {
   children?: ReactNode;
@@ -67,6 +77,25 @@ export function ModalFrame({
   );
 }
 
+export interface ModalButtonProps {
+  title: string;
+  /** The button's ground; its label is white. */
+  color: ColorValue;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A footer button of a dialog: it takes an equal share of the row, its white label centred. */
+export function ModalButton({ title, color, onPress, testID }: ModalButtonProps) {
+  return (
+    <TouchableLock style={[styles.button, { backgroundColor: color }]} onPress={onPress}>
+      <Text style={styles.label} testID={testID}>
+        {title}
+      </Text>
+    </TouchableLock>
+  );
+}
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -85,4 +114,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 10, paddingVertical: 20 },
   footer: { flexDirection: 'row', top: 1 },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#fff', textAlign: 'center', fontSize: 16 },
 });
