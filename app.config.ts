@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     EMAIL_LOGIN_FORGET_URL: env('EMAIL_LOGIN_FORGET_URL', 'https://help.ombrix.example/account/forget/'),
     HELP_SITE_BASE_URL: env('HELP_SITE_BASE_URL', 'https://help.ombrix.example'),
     APP_STORE_ID: env('APP_STORE_ID', '0000000000'),
+    APP_STORE_NAME: env('APP_STORE_NAME', 'ombrix'),
     APP_STORE_REGION: env('APP_STORE_REGION'),
     PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.ombrix.app'),
   },

@@ -1,11 +1,15 @@
 import { Linking, Platform } from 'react-native';
 
-import { Config } from '../lib/Config';
+import { Config, type AppConfig } from '../lib/Config';
 
-/** The address of the app's page in the App Store; the region, when set, is a build setting. */
-export function appStoreUrl(): string {
-  const region = Config.APP_STORE_REGION ? `${Config.APP_STORE_REGION}/` : '';
-  return `https://apps.apple.com/${region}app/id${Config.APP_STORE_ID}`;
+const segment = (value: string): string => (value ? `${encodeURIComponent(value)}/` : '');
+
+/** The address of the app's page in the App Store: region (when set), store name and numeric id. */
+export function appStoreUrl(
+  config: Pick<AppConfig, 'APP_STORE_REGION' | 'APP_STORE_NAME' | 'APP_STORE_ID'> = Config,
+): string {
+  const region = segment(config.APP_STORE_REGION);
+  return `https://apps.apple.com/${region}app/${segment(config.APP_STORE_NAME)}id${config.APP_STORE_ID}`;
 }
 
 export function playStoreUrl(): string {

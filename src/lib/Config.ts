@@ -10,6 +10,7 @@ export interface AppConfig {
   EMAIL_LOGIN_FORGET_URL: string;
   HELP_SITE_BASE_URL: string;
   APP_STORE_ID: string;
+  APP_STORE_NAME: string;
   APP_STORE_REGION: string;
   PLAY_STORE_ID: string;
 }
@@ -23,6 +24,7 @@ const KEYS: (keyof AppConfig)[] = [
   'EMAIL_LOGIN_FORGET_URL',
   'HELP_SITE_BASE_URL',
   'APP_STORE_ID',
+  'APP_STORE_NAME',
   'APP_STORE_REGION',
   'PLAY_STORE_ID',
 ];
