@@ -1,3 +1,5 @@
+import { recordsOf } from '../primary/RecordList';
+
 /** One of the maker's notices for the player, as "getNoticeOthersViewList" lists it. */
 export interface NoticeEntry {
   noticeTime?: string | null;
@@ -27,8 +29,5 @@ export function needsReadReport(notice: NoticeEntry): boolean {
 
 /** The list of an answer's values; anything that is not a list reads as no notices. */
 export function noticeListOf(values: Record<string, unknown> | undefined): NoticeEntry[] {
-  const list = values?.noticeList;
-  return Array.isArray(list)
-    ? (list.filter((entry) => typeof entry === 'object' && entry) as NoticeEntry[])
-    : [];
+  return recordsOf<NoticeEntry>(values?.noticeList);
 }

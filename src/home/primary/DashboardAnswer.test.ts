@@ -83,4 +83,21 @@ describe('readDashboardAnswer', () => {
       banners: [],
     });
   });
+
+  it('entries that are not records are left out of every list, so no row is drawn from them', () => {
+    const read = readDashboardAnswer(
+      answer({
+        getEntryEventList: { status: 100, entryEventList: [null, { eventId: 1 }, 7] },
+        getKXLeagueScheduleTopList: { status: 100, leagueMatchList: ['x', { leagueId: 3 }] },
+        getNoticeTopViewList: { status: 100, topViewNoticeList: [{ noticeTopText: 'a' }, null] },
+        getInformationBannerList: { status: 100, informationBannerList: [false, { informationId: 1 }] },
+      }),
+    );
+    expect(read).toMatchObject({
+      entryEvents: [{ eventId: 1 }],
+      leagues: [{ leagueId: 3 }],
+      messages: [{ noticeTopText: 'a' }],
+      banners: [{ informationId: 1 }],
+    });
+  });
 });

@@ -15,6 +15,7 @@ import type {
   License,
   TopViewNotice,
 } from './HomeRecords';
+import { recordsOf } from './RecordList';
 
 /** The dashboard's one main-server request, in this order. */
 export const DASHBOARD_OPERATIONS: readonly string[] = [
@@ -38,10 +39,6 @@ export interface DashboardAnswer {
   banners: InformationBanner[];
   /** The three records the home screen's badge is computed from. */
   report: [OperationValues, OperationValues | undefined, OperationValues];
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** A licence id that names a licence: present and not 0. */
@@ -69,10 +66,10 @@ export function readDashboardAnswer(result: ApiResult): DashboardAnswer | null {
     playerName: typeof player.playerName === 'string' ? player.playerName : '',
     rating: Number.isFinite(rating) ? rating : 0,
     license: licenseOf(values[OPERATION_GET_ORVANE_LICENSE]),
-    entryEvents: listOf<EventListEntry>(entries.entryEventList),
-    leagues: listOf<LeagueMatchEntry>(kxTop.leagueMatchList),
-    messages: listOf<TopViewNotice>(notices.topViewNoticeList),
-    banners: listOf<InformationBanner>(banners.informationBannerList),
+    entryEvents: recordsOf<EventListEntry>(entries.entryEventList),
+    leagues: recordsOf<LeagueMatchEntry>(kxTop.leagueMatchList),
+    messages: recordsOf<TopViewNotice>(notices.topViewNoticeList),
+    banners: recordsOf<InformationBanner>(banners.informationBannerList),
     report: [entries, values[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST], kxTop],
   };
 }

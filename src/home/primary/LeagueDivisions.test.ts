@@ -15,6 +15,12 @@ describe('shownDivisions', () => {
     ['a null KX list falls back too', { divisionInfoList: null }, regular, regular.divisionInfoList],
     ['no KX values fall back too', undefined, regular, regular.divisionInfoList],
     ['nothing at all is an empty list', undefined, undefined, []],
+    [
+      'entries that are not records are left out',
+      { divisionInfoList: [null, 3, { leagueId: 9 }] },
+      regular,
+      [{ leagueId: 9 }],
+    ],
   ])('%s', (_name, kx, plain, expected) => {
     expect(shownDivisions(plain as never, kx as never)).toEqual(expected);
   });

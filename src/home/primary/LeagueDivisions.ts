@@ -1,5 +1,6 @@
 import type { OperationValues } from '../../api/BaseApi';
 import type { DivisionInfo } from './HomeRecords';
+import { recordsOf } from './RecordList';
 
 /**
  * The divisions the LEAGUE tab shows: the KX list whenever the KX values carry one (even an empty
@@ -10,7 +11,6 @@ export function shownDivisions(
   kxLeaguesOnSeason: OperationValues | undefined,
 ): DivisionInfo[] {
   const kx: unknown = kxLeaguesOnSeason?.divisionInfoList;
-  if (kx != null) return Array.isArray(kx) ? (kx as DivisionInfo[]) : [];
-  const regular: unknown = leaguesOnSeason?.divisionInfoList;
-  return Array.isArray(regular) ? (regular as DivisionInfo[]) : [];
+  if (kx != null) return recordsOf<DivisionInfo>(kx);
+  return recordsOf<DivisionInfo>(leaguesOnSeason?.divisionInfoList);
 }

@@ -11,6 +11,7 @@ import { requestResult } from '../others/requestResult';
 import type { EventListEntry } from './HomeRecords';
 import { LatestRequest } from './LatestRequest';
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
+import { recordsOf } from './RecordList';
 import { SegmentedControl } from './SegmentedControl';
 import type { TabPageProps } from './TabPage';
 
@@ -21,9 +22,6 @@ export const TOURNAMENT_TAB_OPERATIONS: readonly string[] = [
   OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 ];
-
-const listOf = (value: unknown): EventListEntry[] =>
-  Array.isArray(value) ? (value as EventListEntry[]) : [];
 
 interface EventLists {
   entryEvents: EventListEntry[];
@@ -49,7 +47,10 @@ export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }
       result.operation[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST],
       result.operation[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST],
     );
-    setLists({ entryEvents: listOf(entries.entryEventList), pastEvents: listOf(past.pastEventList) });
+    setLists({
+      entryEvents: recordsOf<EventListEntry>(entries.entryEventList),
+      pastEvents: recordsOf<EventListEntry>(past.pastEventList),
+    });
   }, [report]);
 
   useImperativeHandle(ref, () => ({ onEnter: () => void fetchData() }), [fetchData]);
