@@ -56,6 +56,3 @@ export function askRetryOrQuit(
     }
   });
 }
-
-/** How many requests wait for the connection dialog (for diagnostics and tests). */
-export const waitingCount = (): number => waiting.length;

@@ -12,9 +12,6 @@ import { StartupGate } from './StartupGate';
 /** A routed message opens its scene this long after it was handled. */
 export const PUSH_ROUTE_DELAY = 1000;
 
-/** The id that stands in for a launch notification without a message id. */
-export const NO_MESSAGE_ID = 'message';
-
 export type PushRoute = 'tour' | 'league' | 'tournament' | 'event';
 
 type PushData = Record<string, string>;
