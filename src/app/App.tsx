@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,10 @@ import { handleLaunchNotification, handleNotification } from './PushRouting';
 
 setupI18n();
 installTestHooks();
+// Some scenes take callbacks as values (the scanner's `onRead`, the feedback form's Send handler).
+// The navigation state is never persisted and callbacks never reach an address, so the router's
+// warning about values that cannot be serialised does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /**
  * The root: translations above every screen, the dialog for push messages that arrive in front,
