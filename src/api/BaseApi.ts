@@ -6,6 +6,7 @@ import { Store } from '../storage/Store';
 import { appVersion } from './AppVersion';
 import { BASE_URL } from './Operations';
 import { operationList, queryPairs, type Operations, type QueryParams } from './QueryParams';
+import { isRecord } from '../lib/isRecord';
 
 /** The result record of one operation; `status` 100 is success. */
 export type OperationValues = Record<string, any> & { status?: number; resultCode?: number };
@@ -33,10 +34,6 @@ export interface ApiResult {
 export type ApiResponse = AxiosResponse<unknown>;
 
 export const STATUS_SUCCESS = 100;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The header of an answer; an answer without one cannot be read and fails. */
 function headerOf(response: ApiResponse): ResponseHeader {

@@ -10,6 +10,7 @@ import { isForcedUpdate } from './ForcedUpdate';
 import { loginParams, type LoginResetParams, type PolicyContext } from './PolicyContext';
 import { describeRequest, isReLoginRequest, isTourRequest, withToken } from './RequestAddress';
 import { isLoginErrorNo, isQRErrorNo, isRetryNeed } from './StatusClasses';
+import { isRecord } from '../lib/isRecord';
 
 /** How many silent re-logins may run without an accepted answer in between. */
 const MAX_RETRIES = 2;
@@ -25,9 +26,6 @@ export const RetryCounter = {
 };
 
 type Body = Record<string, any>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const policyFailure = (status: unknown) =>
   new ApiFailure(`api error. ${String(status)}`, 'policy', typeof status === 'number' ? status : undefined);

@@ -17,9 +17,8 @@ import { loginFormStyles as styles } from './LoginFormStyles';
 import { LoginHistoryModal, type LoginHistoryModalHandle } from './LoginHistoryModal';
 import { LoginLogo } from './LoginLogo';
 import { loginPushToken, requestNotificationPermission } from './LoginPush';
-
-const STATUS_SUCCESS = 100;
-const STATUS_UNEXPECTED = 999;
+import { STATUS_SUCCESS } from '../api/BaseApi';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 
 interface Props {
   /** Shows a failed login's status in the login screen's dialog. */

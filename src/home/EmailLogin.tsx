@@ -16,9 +16,9 @@ import { EmailLoginHistoryModal, type EmailLoginHistoryModalHandle } from './Ema
 import { loginFormStyles as styles } from './LoginFormStyles';
 import { LoginLogo } from './LoginLogo';
 import { loginPushToken, requestNotificationPermission } from './LoginPush';
+import { STATUS_SUCCESS } from '../api/BaseApi';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 
-const STATUS_SUCCESS = 100;
-const STATUS_UNEXPECTED = 999;
 const MAX_LENGTH = 255;
 
 interface Props {

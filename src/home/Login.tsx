@@ -12,6 +12,7 @@ import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { CardLogin } from './CardLogin';
 import { EmailLogin } from './EmailLogin';
 import { fetchLoginHeader } from './LoginHeader';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 
 /** `beforeVision` values of the main server's header. */
 const CARD_FORM = 1;
@@ -20,7 +21,6 @@ const EMAIL_FORM = 0;
 const FIRST_CHECK_DELAY = 5;
 const CHECK_AFTER_ERROR_DELAY = 100;
 const STATUS_PAGE_DELAY = 256;
-const STATUS_UNEXPECTED = 999;
 const HANDLED_FAILURES: ApiFailureKind[] = ['update', 'cancelled', 'policy'];
 
 /** The form shown when no header could be had: the one of the last login, else the card form. */

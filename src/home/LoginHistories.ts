@@ -1,5 +1,6 @@
 import { readHistory } from '../actions/LoginHistory';
 import { STORE_KEYS } from '../storage/StorageKeys';
+import { isRecord } from '../lib/isRecord';
 
 /** One card of the card login history. */
 export interface CardLoginHistory {
@@ -14,9 +15,6 @@ export interface EmailLoginHistory {
 
 /** The stored list under `key`; an absent, unreadable or malformed list counts as empty. */
 const readList = (key: string): Promise<unknown[]> => readHistory(key).catch(() => []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The card login history, newest first, as the last logins stored it. */
 export async function readCardLoginHistories(): Promise<CardLoginHistory[]> {

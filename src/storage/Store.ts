@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORE_KEYS } from './StorageKeys';
+import { isRecord } from '../lib/isRecord';
 
 /** The page links of a main-server header, saved in this order. */
 const COMMON_URL_KEYS = [
@@ -9,10 +10,6 @@ const COMMON_URL_KEYS = [
   STORE_KEYS.cardMoveUrl,
   STORE_KEYS.newsUrl,
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Plain text values on the device, kept between app starts. */
 export const Store = {
