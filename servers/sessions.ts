@@ -1,4 +1,3 @@
-import { SampleControl } from './control';
 import { SAMPLE_ACCOUNTS, type SampleAccount } from './data/SamplePlayers';
 
 /** A login that the sample main server issued a token for. */
@@ -11,12 +10,6 @@ export interface Session {
 
 // Tokens are derived from the card id, so that a login survives a reload of the web app (the
 // in-process server starts afresh with the page) while a token the server never issued still fails.
-let revoked = new Set<string>();
-
-SampleControl.onReset(() => {
-  revoked = new Set();
-});
-
 function hash(text: string): string {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -29,9 +22,7 @@ function hash(text: string): string {
 export const tokenFor = (cardId: string): string => `smp${hash(`ombrix-sample:${cardId}`)}${cardId.length}`;
 
 export function issueSession(cardId: string): Session {
-  const token = tokenFor(cardId);
-  revoked.delete(token);
-  return { token, cardId };
+  return { token: tokenFor(cardId), cardId };
 }
 
 export const accountTokenFor = (accountId: string): string =>
@@ -39,14 +30,12 @@ export const accountTokenFor = (accountId: string): string =>
 
 /** The login of an e-mail account: no card yet; the card choice names one as `ci`. */
 export function issueAccountSession(accountId: string): Session {
-  const token = accountTokenFor(accountId);
-  revoked.delete(token);
-  return { token, cardId: '', accountId };
+  return { token: accountTokenFor(accountId), cardId: '', accountId };
 }
 
 /** The account whose login issued the token, with or without a chosen card. */
 export function findAccountOfToken(token: string | undefined): SampleAccount | null {
-  if (!token || revoked.has(token)) return null;
+  if (!token) return null;
   return SAMPLE_ACCOUNTS.find((a) => accountTokenFor(String(a.accountId)) === token) ?? null;
 }
 
@@ -55,15 +44,10 @@ export function findAccountOfToken(token: string | undefined): SampleAccount | n
  * e-mail account that holds the card.
  */
 export function findSession(token: string | undefined, cardId: string | undefined): Session | null {
-  if (!token || !cardId || revoked.has(token)) return null;
+  if (!token || !cardId) return null;
   if (token === tokenFor(cardId)) return { token, cardId };
   const account = findAccountOfToken(token);
   if (account && account.cardIds.includes(cardId))
     return { token, cardId, accountId: String(account.accountId) };
   return null;
-}
-
-/** Makes a token unusable, as an expired login would be. */
-export function revokeSession(token: string): void {
-  revoked.add(token);
 }

@@ -94,6 +94,3 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
 
 export const findCard = (cardId: string | undefined): SampleCard | undefined =>
   SAMPLE_CARDS.find((c) => c.cardId === cardId);
-
-export const findAccountById = (accountId: number | string | null | undefined): SampleAccount | undefined =>
-  SAMPLE_ACCOUNTS.find((a) => String(a.accountId) === String(accountId));
