@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
-import { BaseApi, STATUS_SUCCESS, type OperationValues } from '../api/BaseApi';
+import { STATUS_SUCCESS, type OperationValues } from '../api/BaseApi';
 import { OPERATION_ACCOUNT_CARDS, OPERATION_SET_ACCOUNT_CARD_SETTING } from '../api/Operations';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 import { SceneRouter } from '../app/SceneRouter';
 import { statusTexts } from '../i18n/StatusTexts';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import { GlobalErrorModal } from '../ui/GlobalDialogs';
 import type { AccountCard } from './AccountCard';
+import { requestResult } from './others/requestResult';
 import { SelectableCardList } from './SelectableCardList';
 
 const succeeded = (values: OperationValues): boolean =>
@@ -28,14 +29,12 @@ export function ChangeCardContent() {
     mounted.current = true;
     const load = async () => {
       const accountId = await Store.get(STORE_KEYS.accountId);
-      const response = await ApiClient.get(
-        await BaseApi.endpoint(OPERATION_ACCOUNT_CARDS, { acid: accountId }),
-      );
-      const list = BaseApi.responsify(response)?.operation[OPERATION_ACCOUNT_CARDS]?.cardList;
+      const result = await requestResult(OPERATION_ACCOUNT_CARDS, { acid: accountId });
+      const list = result?.operation[OPERATION_ACCOUNT_CARDS]?.cardList;
       if (mounted.current && Array.isArray(list)) setCards(list as AccountCard[]);
     };
     load().catch(() => {
-      // The client's policy has dealt with the failure; the page stays as it is.
+      // The stored account could not be read; the page stays as it is.
     });
     return () => {
       mounted.current = false;
@@ -52,17 +51,17 @@ export function ChangeCardContent() {
         Store.get(STORE_KEYS.accountId),
         Store.get(STORE_KEYS.deviceToken),
       ]);
-      const address = await BaseApi.endpoint(OPERATION_SET_ACCOUNT_CARD_SETTING, {
+      const result = await requestResult(OPERATION_SET_ACCOUNT_CARD_SETTING, {
         acid: accountId,
         loci: String(cardId),
         dt: deviceToken,
       });
-      const values = BaseApi.responsify(await ApiClient.get(address))?.operation[
-        OPERATION_SET_ACCOUNT_CARD_SETTING
-      ];
+      const values = result?.operation[OPERATION_SET_ACCOUNT_CARD_SETTING];
       if (!values) return;
       if (!succeeded(values)) {
-        const { title, message } = statusTexts(typeof values.status === 'number' ? values.status : 999);
+        const { title, message } = statusTexts(
+          typeof values.status === 'number' ? values.status : STATUS_UNEXPECTED,
+        );
         GlobalErrorModal.open(title, message);
         return;
       }
@@ -70,7 +69,7 @@ export function ChangeCardContent() {
       done = true;
       SceneRouter.reset('main');
     } catch {
-      // A failed request: the client's policy has acted; the stored card stays as it was.
+      // The stored values could not be read or written; the stored card stays as it was.
     } finally {
       if (!done) picking.current = false;
     }
