@@ -9,7 +9,7 @@ import { STATUS_SUCCESS } from './BaseApi';
 import { isForcedUpdate } from './ForcedUpdate';
 import { loginParams, type LoginResetParams, type PolicyContext } from './PolicyContext';
 import { describeRequest, isReLoginRequest, isTourRequest, withToken } from './RequestAddress';
-import { isLoginErrorNo, isQRErrorNo, isRetryNeed } from './StatusClasses';
+import { isLoginErrorNo, isQRErrorNo, isRetryNeed, STATUS_UNEXPECTED } from './StatusClasses';
 import { isRecord } from '../lib/isRecord';
 
 /** How many silent re-logins may run without an accepted answer in between. */
@@ -53,7 +53,7 @@ async function retry(
   try {
     status = await ports.reLogin();
   } catch {
-    status = 999;
+    status = STATUS_UNEXPECTED;
   }
   retryCount += 1;
   if (retryCount > MAX_RETRIES || status !== STATUS_SUCCESS) {
