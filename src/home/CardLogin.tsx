@@ -16,9 +16,8 @@ import { launchLink } from './LaunchLink';
 import { loginFormStyles as styles } from './LoginFormStyles';
 import { LoginHistoryModal, type LoginHistoryModalHandle } from './LoginHistoryModal';
 import { LoginLogo } from './LoginLogo';
-import { loginPushToken, requestNotificationPermission } from './LoginPush';
+import { loginWithPushToken, requestNotificationPermission } from './LoginPush';
 import { STATUS_SUCCESS } from '../api/BaseApi';
-import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 
 interface Props {
   /** Shows a failed login's status in the login screen's dialog. */
@@ -68,13 +67,9 @@ export function CardLogin({ onError }: Props) {
   const submit = async () => {
     Keyboard.dismiss();
     setLoading(true);
-    let status = STATUS_UNEXPECTED;
-    try {
-      const fcmToken = await loginPushToken();
-      status = await SessionAction.login({ cardId, pinNumber, fcmToken });
-    } catch {
-      status = STATUS_UNEXPECTED;
-    }
+    const status = await loginWithPushToken((fcmToken) =>
+      SessionAction.login({ cardId, pinNumber, fcmToken }),
+    );
     if (!mounted.current) return;
     setLoading(false);
     if (status === STATUS_SUCCESS) {

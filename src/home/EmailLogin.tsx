@@ -15,9 +15,8 @@ import { isEmailAddress } from './EmailAddress';
 import { EmailLoginHistoryModal, type EmailLoginHistoryModalHandle } from './EmailLoginHistoryModal';
 import { loginFormStyles as styles } from './LoginFormStyles';
 import { LoginLogo } from './LoginLogo';
-import { loginPushToken, requestNotificationPermission } from './LoginPush';
+import { loginWithPushToken, requestNotificationPermission } from './LoginPush';
 import { STATUS_SUCCESS } from '../api/BaseApi';
-import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 
 const MAX_LENGTH = 255;
 
@@ -79,13 +78,9 @@ export function EmailLogin({ onError, onShowMessage }: Props) {
       return;
     }
     setLoading(true);
-    let status = STATUS_UNEXPECTED;
-    try {
-      const fcmToken = await loginPushToken();
-      status = await SessionAction.emailLogin({ email, password, fcmToken });
-    } catch {
-      status = STATUS_UNEXPECTED;
-    }
+    const status = await loginWithPushToken((fcmToken) =>
+      SessionAction.emailLogin({ email, password, fcmToken }),
+    );
     if (!mounted.current) return;
     setLoading(false);
     if (status === STATUS_SUCCESS) {

@@ -1,3 +1,4 @@
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
 import { PushClient } from '../app/push/PushClient';
 
 /** How long a login waits for the device's push registration token before it goes on without one. */
@@ -37,11 +38,23 @@ export async function requestNotificationPermission(): Promise<void> {
  * The device's push registration token for a login, or the empty text when none can be had: the
  * web has no push service, and a phone may have no token or not give it in time.
  */
-export async function loginPushToken(): Promise<string> {
+async function loginPushToken(): Promise<string> {
   try {
     const token = await within(PushClient.getToken(), PUSH_TOKEN_WAIT, null);
     return typeof token === 'string' ? token : '';
   } catch {
     return '';
+  }
+}
+
+/**
+ * Sends a login with the device's push registration token and gives its status; a login that
+ * fails to complete gives `STATUS_UNEXPECTED`.
+ */
+export async function loginWithPushToken(login: (fcmToken: string) => Promise<number>): Promise<number> {
+  try {
+    return await login(await loginPushToken());
+  } catch {
+    return STATUS_UNEXPECTED;
   }
 }
