@@ -23,8 +23,7 @@ interface FamilyViewProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The icon font families that `Icon` draws, by their exact names. */
-export const ICON_FAMILIES = {
+const FAMILY_VIEWS = {
   AntDesign,
   Entypo,
   EvilIcons,
@@ -38,22 +37,12 @@ export const ICON_FAMILIES = {
   Octicons,
   SimpleLineIcons,
   Zocial,
-} as unknown as Record<IconFamily, ComponentType<FamilyViewProps>>;
+};
 
-export type IconFamily =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial';
+export type IconFamily = keyof typeof FAMILY_VIEWS;
+
+/** The icon font families that `Icon` draws, by their exact names. */
+export const ICON_FAMILIES = FAMILY_VIEWS as unknown as Record<IconFamily, ComponentType<FamilyViewProps>>;
 
 export const DEFAULT_ICON_SIZE = 20;
 
