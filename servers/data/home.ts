@@ -277,6 +277,11 @@ export function markNoticeRead(personalId: string): void {
   readNotices.add(personalId);
 }
 
-export function isNoticeRead(personalId: unknown): boolean {
-  return readNotices.has(String(personalId));
+/** The notices as the player sees them now: an opened one no longer asks to be marked read. */
+export function withReadMarks(notices: Values[]): Values[] {
+  return notices.map((notice) =>
+    readNotices.has(String(notice.noticePersonalId))
+      ? { ...notice, readProcessingNoticeFlag: false }
+      : notice,
+  );
 }
