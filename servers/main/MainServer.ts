@@ -1,13 +1,10 @@
 import { SampleControl, takeOverride, transportReply } from '../control';
 import { stringify } from '../SampleJson';
 import { findSession } from '../sessions';
+import { STATUS_LOGIN_EXPIRED, STATUS_OK, STATUS_UNEXPECTED } from '../statuses';
 import type { SampleReply, SampleRequest, Values } from '../types';
 import { findMainOperation } from './registry';
 import './operations';
-
-const STATUS_OK = 100;
-const STATUS_LOGIN_EXPIRED = 118;
-const STATUS_UNEXPECTED = 999;
 
 const PAGE_URLS = {
   cardTopUrl: 'https://www.ombrix.example/card/top/',

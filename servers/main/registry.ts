@@ -1,5 +1,6 @@
 import type { SampleRequest, Values } from '../types';
 import type { Session } from '../sessions';
+import { STATUS_OK } from '../statuses';
 
 export interface MainContext {
   request: SampleRequest;
@@ -28,5 +29,5 @@ export function findMainOperation(name: string): MainOperation | undefined {
 }
 
 /** A values record with status 100 and the given fields. */
-export const ok = (fields: Values = {}): Values => ({ status: 100, ...fields });
+export const ok = (fields: Values = {}): Values => ({ status: STATUS_OK, ...fields });
 export const failed = (status: number, fields: Values = {}): Values => ({ status, ...fields });

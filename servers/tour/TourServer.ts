@@ -1,10 +1,9 @@
 import { takeOverride, transportReply } from '../control';
 import { stringify } from '../SampleJson';
+import { STATUS_UNEXPECTED } from '../statuses';
 import type { SampleReply, SampleRequest, Values } from '../types';
 import { findTourOperation } from './registry';
 import './operations';
-
-const STATUS_UNEXPECTED = 999;
 
 /** The sample tour server: one operation per GET, answered as {operation, values}. */
 export function handleTour(request: SampleRequest): SampleReply {

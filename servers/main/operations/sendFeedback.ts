@@ -1,8 +1,8 @@
 import { isRecord } from '../../../src/lib/isRecord';
 import { receivedFeedback } from '../../data/others';
+import { STATUS_UNEXPECTED } from '../../statuses';
 import { failed, ok, registerMainOperation } from '../registry';
 
-const STATUS_UNEXPECTED = 999;
 const MAX_CONTENT = 1000;
 
 // Takes a feedback record as the request's JSON body; the query carries only the frame's keys.

@@ -1,7 +1,6 @@
 import { notificationSettings, updateNotificationSetting } from '../../data/others';
+import { STATUS_UNEXPECTED } from '../../statuses';
 import { failed, ok, registerMainOperation } from '../registry';
-
-const STATUS_UNEXPECTED = 999;
 
 // Sets one category (`nsi`) on (`nsv` 1) or off (0) and answers the card's whole list.
 registerMainOperation('updateCardNotificationSetting', {

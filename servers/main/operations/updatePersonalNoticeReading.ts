@@ -1,7 +1,6 @@
 import { markNoticeRead } from '../../data/home';
+import { STATUS_UNEXPECTED } from '../../statuses';
 import { failed, ok, registerMainOperation } from '../registry';
-
-const STATUS_UNEXPECTED = 999;
 
 registerMainOperation('updatePersonalNoticeReading', {
   auth: true,

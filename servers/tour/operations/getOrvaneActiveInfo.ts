@@ -1,7 +1,6 @@
 import { ORVANE_ACTIVE, SAMPLE_LICENSE } from '../../data/home';
+import { STATUS_OK } from '../../statuses';
 import { registerTourOperation } from '../registry';
-
-const STATUS_OK = 100;
 
 // Only the sample licence has a tour event under way.
 registerTourOperation('getOrvaneActiveInfo', ({ query }) =>
