@@ -59,6 +59,22 @@ export const hooks = {
     ),
 };
 
+/**
+ * Pull-to-refresh, which a browser has no gesture for: finds the list's refresh control by its test id
+ * and calls the handler the app gave it, as the phone's pull gesture would.
+ */
+export async function pullToRefresh(page: Page, testID: string): Promise<void> {
+  await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`no element ${id}`);
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (element as any)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error(`no refresh handler on ${id}`);
+    fiber.memoizedProps.onRefresh();
+  }, testID);
+}
+
 export async function waitForScene(page: Page, scene: string): Promise<void> {
   await expect.poll(() => hooks.currentScene(page)).toBe(scene);
 }

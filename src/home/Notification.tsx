@@ -41,7 +41,9 @@ export function Notification() {
       data={messages}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <AppNotificationMessage message={item} testID={`notice-${index}`} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl testID="notification-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+      }
     />
   );
 }

@@ -47,7 +47,9 @@ export const Dashboard = memo(function Dashboard({ t, onRefresh: report, ref }: 
       ))}
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onPull} />}
+        refreshControl={
+          <RefreshControl testID="dashboard-refresh" refreshing={state.refreshing} onRefresh={onPull} />
+        }
       >
         <Segment style={styles.ratingBlock}>
           <View testID="dashboard-rating" style={styles.gauge}>

@@ -63,7 +63,7 @@ export const League = memo(function League({ t, onRefresh: report, ref }: TabPag
     <ScrollView
       testID="league-tab"
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl testID="league-refresh" refreshing={false} onRefresh={onRefresh} />}
     >
       {divisions.map((division, index) => (
         <LeagueRow key={index} testID={`league-row-${index}`} {...division} t={t} />

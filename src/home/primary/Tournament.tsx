@@ -73,7 +73,9 @@ export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }
       <ScrollView
         testID={entrySelected ? 'tournament-entry-list' : 'tournament-past-list'}
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl testID="tournament-refresh" refreshing={false} onRefresh={onRefresh} />
+        }
       >
         {shown.map((event) => (
           <MyTournamentListRow key={String(event.eventId)} {...eventRowProps(event, !entrySelected)} t={t} />
