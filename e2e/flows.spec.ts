@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hooks, test, waitForScene } from './fixtures';
-import { loginAsCardPlayer } from './session';
-
-const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
+import { loginAsCardPlayer, tab } from './session';
 
 async function emailLoginAndPick(page: Page, cardId: string): Promise<void> {
   await page.getByTestId('email-login-email').fill('player@ombrix.example');

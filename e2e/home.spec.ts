@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hooks, test, waitForScene } from './fixtures';
-import { CARD_PLAYER, loginAsCardPlayer } from './session';
+import { CARD_PLAYER, loginAsCardPlayer, tab } from './session';
 
 const DASHBOARD_REQUEST = [
   'getPlayerInfo',
@@ -44,8 +44,6 @@ async function enterHome(page: Page): Promise<number> {
   await page.waitForTimeout(700);
   return before;
 }
-
-const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
 
 async function expectSelectedTab(page: Page, key: string): Promise<void> {
   await expect(tab(page, key)).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { waitForScene } from './fixtures';
 
+/** The home screen's tab button for a tab key ("top", "tournament", "league", "others"). */
+export const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
+
 /** The sample card player (servers/data/SamplePlayers.ts). */
 export const CARD_PLAYER = { cardId: '1234567890123456', pin: '1234', playerName: 'Rin Sato' };
 
