@@ -2,7 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-module.exports = defineConfig([
+/**
+ * The layering of src/, bottom to top: each folder may import only the folders of its own layer's
+ * allowance (README, Layout). `import/no-restricted-paths` also sees `require()`.
+ */
+const LAYERS = {
+  // The formatters read the current language, and the text set-up reads the build's settings.
+  lib: ['i18n'],
+  i18n: ['lib'],
+  masters: ['lib', 'i18n'],
+  storage: ['lib'],
+  api: ['lib', 'storage'],
+  actions: ['lib', 'storage', 'api'],
+  navigation: ['lib'],
+  ui: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation'],
+  home: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui'],
+  tournament: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui'],
+  league: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui', 'tournament'],
+  app: null,
+};
+const FOLDERS = Object.keys(LAYERS);
+const layerZones = FOLDERS.filter((folder) => LAYERS[folder]).map((folder) => ({
+  target: `./src/${folder}`,
+  from: FOLDERS.filter((other) => other !== folder && !LAYERS[folder].includes(other)).map(
+    (other) => `./src/${other}`,
+  ),
+  message: `src/${folder} may import only ${LAYERS[folder].join(', ') || 'itself'} (README, Layout).`,
+}));
+
+const config = defineConfig([
   expoConfig,
   prettier,
   {
@@ -12,6 +40,12 @@ module.exports = defineConfig([
       // Modules such as the i18n set-up export their main object both ways on purpose.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // Tests and their harnesses may join layers to drive a whole road.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Node scripts: the browser-test harness, benchmarks and build scripts.
@@ -43,3 +77,6 @@ module.exports = defineConfig([
     ],
   },
 ]);
+
+module.exports = config;
+module.exports.LAYERS = LAYERS;

@@ -1,6 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load on first use, so the
-   client stands without them (and tests replace them) */
-
 /** A dialog button's handler: true lets the dialog hide, false keeps it shown. */
 export type PortDialogHandler = () => boolean;
 
@@ -30,32 +27,35 @@ export interface ApiPolicyPorts {
   reLogin(): Promise<number>;
 }
 
-const defaults: ApiPolicyPorts = {
-  currentScene: () => require('../app/SceneRouter').SceneRouter.currentScene(),
-  resetTo: (scene, params) => require('../app/SceneRouter').SceneRouter.reset(scene, params),
-  confirm: ({ title, message, yes, no, onYes, onNo }) => {
-    const { GlobalConfirmModal } = require('../ui/GlobalDialogs');
-    GlobalConfirmModal.setConfig({ yes, no });
-    GlobalConfirmModal.open(title, message, onYes, onNo);
-  },
-  exitApp: () => require('../app/AppExit').exitApp(),
-  t: (key) => String(require('../i18n').default.t(key)),
-  logout: (full) => require('../actions/SessionAction').SessionAction.logout(full),
-  reLogin: () => require('../actions/SessionAction').SessionAction.reLogin(),
+/** Until the root installs the app's ports, the policy acts on nothing and names keys as texts. */
+const unconfigured: ApiPolicyPorts = {
+  currentScene: () => null,
+  resetTo: () => undefined,
+  confirm: () => undefined,
+  exitApp: () => undefined,
+  t: (key) => key,
+  logout: () => Promise.resolve(),
+  reLogin: () => Promise.resolve(999),
 };
 
-let current: ApiPolicyPorts = { ...defaults };
+let installed: ApiPolicyPorts = unconfigured;
+let current: ApiPolicyPorts = { ...installed };
 
 /** The ports in use; `configure` replaces some of them (tests, or an app wired differently). */
 export const PolicyPorts = {
   get(): ApiPolicyPorts {
     return current;
   },
+  /** The app's own ports, set once by the root at start; `restoreDefaults` returns to them. */
+  install(ports: ApiPolicyPorts): void {
+    installed = ports;
+    current = { ...ports };
+  },
   configure(ports: Partial<ApiPolicyPorts>): void {
     current = { ...current, ...ports };
   },
-  /** Back to the app's own modules. */
+  /** Back to the ports the root installed. */
   restoreDefaults(): void {
-    current = { ...defaults };
+    current = { ...installed };
   },
 };

@@ -5,8 +5,7 @@ export const BASE_URL = `https://${apiBaseHost()}/pelorix/v1/baseapi`;
 /** The tour server; requests are told apart from main-server ones by containing this whole address. */
 export const BASE_ORVANE_URL = `https://${apiOrvaneHost()}/api`;
 
-/** How long a tap-locked touchable ignores further taps after a tap, in milliseconds. */
-export const TAP_LOCK_TIME = 1000;
+export { TAP_LOCK_TIME } from '../lib/TapLockTime';
 
 // Login, account and header
 export const OPERATION_LOGIN = 'checkCardLogin';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from './App';
-import type { PushListener, PushMessage } from './push/PushMessage';
+import type { PushListener, PushMessage } from '../navigation/push/PushMessage';
 import { handleLaunchNotification, handleNotification } from './PushRouting';
 
 const listeners: { inFront?: PushListener; opened?: PushListener } = {};
 const launch: { message: PushMessage | null } = { message: null };
 
-jest.mock('./push/PushClient', () => ({
+jest.mock('../navigation/push/PushClient', () => ({
   PushClient: {
     onMessage: (listener: PushListener) => {
       listeners.inFront = listener;

@@ -10,12 +10,14 @@ import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
 import { useAppFonts } from '../ui/Fonts';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { AppEndedScreen } from './AppEndedScreen';
+import { installAppPolicyPorts } from './AppPolicyPorts';
 import { AppNavigator } from './AppNavigator';
-import { PushClient } from './push/PushClient';
-import type { PushMessage } from './push/PushMessage';
+import { PushClient } from '../navigation/push/PushClient';
+import type { PushMessage } from '../navigation/push/PushMessage';
 import { handleLaunchNotification, handleNotification } from './PushRouting';
 
 setupI18n();
+installAppPolicyPorts();
 installTestHooks();
 // Some scenes take callbacks as values (the scanner's `onRead`, the feedback form's Send handler).
 // The navigation state is never persisted and callbacks never reach an address, so the router's

@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalDialogsHost } from '../ui/GlobalDialogs';
-import { addBackListener } from './BackButton';
+import { addBackListener } from '../navigation/BackButton';
 import { MainNavigator } from './MainNavigator';
 import { primaryRef } from './PrimaryRef';
 import { handleRootBack } from './RootHardwareBack';
 import { sceneLinking } from './SceneLinking';
 import { noBar, routerOptions } from './SceneOptions';
-import { SceneRouter, flushPendingScenes, navigationRef } from './SceneRouter';
+import { SceneRouter, flushPendingScenes, navigationRef } from '../navigation/SceneRouter';
 import { sceneScreen } from './SceneScreen';
 import { Screens } from './Screens';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { TouchableLock } from '../ui/TouchableLock';
-import { SceneRouter } from './SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 
 /** Close button on the right of the league, event and tour stack roots: pops the scene in front. */
 export function CloseButton() {

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient } from '../api/ApiClient';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { PUSH_ROUTE_DELAY, handleLaunchNotification, handleNotification } from './PushRouting';
-import { SceneRouter, type SceneKey } from './SceneRouter';
+import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
 import { StartupGate } from './StartupGate';
 
-jest.mock('./SceneRouter', () => ({
+jest.mock('../navigation/SceneRouter', () => ({
   SceneRouter: { push: jest.fn(), reset: jest.fn(), currentScene: jest.fn() },
 }));
 jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));

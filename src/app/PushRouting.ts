@@ -4,9 +4,9 @@ import { BaseApi } from '../api/BaseApi';
 import { OPERATION_GET_ORVANE_LICENSE } from '../api/Operations';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
-import type { PushMessage } from './push/PushMessage';
-import type { LeagueParams, OrvaneStageParentParams } from './SceneParams';
-import { SceneRouter, type SceneKey } from './SceneRouter';
+import type { PushMessage } from '../navigation/push/PushMessage';
+import type { LeagueParams, OrvaneStageParentParams } from '../navigation/SceneParams';
+import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
 import { StartupGate } from './StartupGate';
 
 /** A routed message opens its scene this long after it was handled. */

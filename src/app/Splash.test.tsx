@@ -5,12 +5,12 @@ import '../i18n';
 import { ApiClient } from '../api/ApiClient';
 import { isForcedUpdate } from '../api/ForcedUpdate';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
-import { pressBack } from './BackButton';
-import { SceneRouter } from './SceneRouter';
+import { pressBack } from '../navigation/BackButton';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { Splash } from './Splash';
 import { StartupGate } from './StartupGate';
 
-jest.mock('./SceneRouter', () => ({
+jest.mock('../navigation/SceneRouter', () => ({
   SceneRouter: { reset: jest.fn(), currentScene: jest.fn(() => 'splash') },
 }));
 jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));

@@ -9,7 +9,7 @@ import { BaseApi } from '../api/BaseApi';
 import { isForcedUpdate } from '../api/ForcedUpdate';
 import { OPERATION_GET_HEADER } from '../api/Operations';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
-import { SceneRouter } from './SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { StartupGate } from './StartupGate';
 import { openStorePage } from './StorePage';
 

@@ -1,10 +1,10 @@
 import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
 
-import { pressBack } from './BackButton';
-import { deliverPushMessage } from './push/PushClient.web';
-import type { PushMessage } from './push/PushMessage';
+import { pressBack } from '../navigation/BackButton';
+import { deliverPushMessage } from '../navigation/push/PushClient.web';
+import type { PushMessage } from '../navigation/push/PushMessage';
 import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../ui/GlobalDialogs';
-import { SceneRouter, type SceneKey } from './SceneRouter';
+import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
 import { showGallery, TestGallery } from './TestGallery';
 
 /**

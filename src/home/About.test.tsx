@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as WebBrowser from 'expo-web-browser';
 
 import { appVersion } from '../api/AppVersion';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import '../i18n';
 import { isDebugConsole } from '../lib/Config';
 import { About } from './About';
@@ -10,7 +10,9 @@ import { SampleControl, sampleSession, settle } from './others/testing/SampleSes
 
 jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/MemorySecureStore'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { push: jest.fn(), currentScene: () => 'about' } }));
+jest.mock('../navigation/SceneRouter', () => ({
+  SceneRouter: { push: jest.fn(), currentScene: () => 'about' },
+}));
 jest.mock('../lib/Config', () => ({
   ...jest.requireActual('../lib/Config'),
   isDebugConsole: jest.fn(() => false),

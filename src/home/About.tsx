@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewAction } from '../actions/WebViewAction';
 import { appVersion } from '../api/AppVersion';
 import { OPERATION_GET_URL_INFO_BY_COUNTRY } from '../api/Operations';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { isDebugConsole } from '../lib/Config';
 import { MyOthersListRow } from '../ui/MyOthersListRow';
 import { requestResult } from './others/requestResult';

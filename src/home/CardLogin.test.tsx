@@ -3,8 +3,8 @@ import * as Linking from 'expo-linking';
 import { TouchableOpacity } from 'react-native';
 
 import { SessionAction } from '../actions/SessionAction';
-import { PushClient } from '../app/push/PushClient';
-import { SceneRouter } from '../app/SceneRouter';
+import { PushClient } from '../navigation/push/PushClient';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import { CardLogin } from './CardLogin';
@@ -14,8 +14,8 @@ import '../i18n';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../actions/SessionAction', () => ({ SessionAction: { login: jest.fn() } }));
 jest.mock('../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { reset: jest.fn(), push: jest.fn() } }));
-jest.mock('../app/push/PushClient', () => ({
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { reset: jest.fn(), push: jest.fn() } }));
+jest.mock('../navigation/push/PushClient', () => ({
   PushClient: { requestPermission: jest.fn(), getToken: jest.fn() },
 }));
 jest.mock('./LaunchLink', () => ({ launchLink: jest.fn() }));

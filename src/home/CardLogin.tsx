@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { SessionAction } from '../actions/SessionAction';
 import { WebViewAction } from '../actions/WebViewAction';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { Config } from '../lib/Config';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';

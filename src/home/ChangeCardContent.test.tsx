@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../api/ApiClient';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import { GlobalErrorModal } from '../ui/GlobalDialogs';
 import { ChangeCardContent } from './ChangeCardContent';
 
 jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { reset: jest.fn() } }));
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { reset: jest.fn() } }));
 jest.mock('../ui/GlobalDialogs', () => ({ GlobalErrorModal: { open: jest.fn() } }));
 
 const get = jest.mocked(ApiClient.get);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { STATUS_SUCCESS, type OperationValues } from '../api/BaseApi';
 import { OPERATION_ACCOUNT_CARDS, OPERATION_SET_ACCOUNT_CARD_SETTING } from '../api/Operations';
 import { STATUS_UNEXPECTED } from '../api/StatusClasses';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { statusTexts } from '../i18n/StatusTexts';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';

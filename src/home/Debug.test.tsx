@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
-import { PushClient } from '../app/push/PushClient';
+import { PushClient } from '../navigation/push/PushClient';
 import { isDebugConsole } from '../lib/Config';
 import { Debug } from './Debug';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../app/push/PushClient', () => ({ PushClient: { getToken: jest.fn() } }));
+jest.mock('../navigation/push/PushClient', () => ({ PushClient: { getToken: jest.fn() } }));
 jest.mock('../lib/Config', () => ({
   ...jest.requireActual('../lib/Config'),
   isDebugConsole: jest.fn(() => true),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isDebugConsole } from '../lib/Config';
-import { PushClient } from '../app/push/PushClient';
+import { PushClient } from '../navigation/push/PushClient';
 import { systemAlert } from './others/systemAlert';
 
 // Fixed texts of the developers' page, the same in every language.

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { TouchableOpacity } from 'react-native';
 
 import { SessionAction } from '../actions/SessionAction';
-import { PushClient } from '../app/push/PushClient';
-import { SceneRouter } from '../app/SceneRouter';
+import { PushClient } from '../navigation/push/PushClient';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { Store } from '../storage/Store';
@@ -16,8 +16,8 @@ jest.mock('../actions/SessionAction', () => ({
   SessionAction: { emailLogin: jest.fn(), isAuthorized: jest.fn(), reLogin: jest.fn() },
 }));
 jest.mock('../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { reset: jest.fn(), push: jest.fn() } }));
-jest.mock('../app/push/PushClient', () => ({
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { reset: jest.fn(), push: jest.fn() } }));
+jest.mock('../navigation/push/PushClient', () => ({
   PushClient: { requestPermission: jest.fn(), getToken: jest.fn() },
 }));
 

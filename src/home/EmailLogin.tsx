@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { SessionAction } from '../actions/SessionAction';
 import { WebViewAction } from '../actions/WebViewAction';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { Config } from '../lib/Config';
 import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';

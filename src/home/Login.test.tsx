@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { WebViewAction } from '../actions/WebViewAction';
 import { ApiClient } from '../api/ApiClient';
 import { ApiFailure } from '../api/ApiFailure';
-import { pressBack } from '../app/BackButton';
+import { pressBack } from '../navigation/BackButton';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import { Login } from './Login';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebViewAction } from '../actions/WebViewAction';
 import { isApiFailure, type ApiFailureKind } from '../api/ApiFailure';
-import type { LoginParams } from '../app/SceneParams';
+import type { LoginParams } from '../navigation/SceneParams';
 import { statusTexts } from '../i18n/StatusTexts';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';

@@ -1,5 +1,5 @@
 import { STATUS_UNEXPECTED } from '../api/StatusClasses';
-import { PushClient } from '../app/push/PushClient';
+import { PushClient } from '../navigation/push/PushClient';
 
 /** How long a login waits for the device's push registration token before it goes on without one. */
 export const PUSH_TOKEN_WAIT = 5000;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { exitApp } from '../app/AppExit';
-import { pressBack } from '../app/BackButton';
-import { SceneRouter } from '../app/SceneRouter';
+import { exitApp } from '../navigation/AppExit';
+import { pressBack } from '../navigation/BackButton';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { Primary, type PrimaryHandle } from './Primary';
 import type { PrimaryTabViewProps } from './primary/PrimaryTabViewProps';
 import type { TabPageProps } from './primary/TabPage';
@@ -24,8 +24,8 @@ jest.mock('./primary/Dashboard', () => ({ Dashboard: mockPage('top') }));
 jest.mock('./primary/Tournament', () => ({ Tournament: mockPage('tournament') }));
 jest.mock('./primary/League', () => ({ League: mockPage('league') }));
 jest.mock('./primary/Others', () => ({ Others: mockPage('others') }));
-jest.mock('../app/AppExit', () => ({ exitApp: jest.fn() }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { currentScene: jest.fn(() => 'primary') } }));
+jest.mock('../navigation/AppExit', () => ({ exitApp: jest.fn() }));
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { currentScene: jest.fn(() => 'primary') } }));
 // A tab bar of plain buttons: the library's pager is not what these tests are about.
 jest.mock('./primary/PrimaryTabView', () => ({ PrimaryTabView: mockTabView }));
 

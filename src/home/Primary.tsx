@@ -15,9 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabDescriptor } from 'react-native-tab-view';
 
 import type { OperationValues } from '../api/BaseApi';
-import { exitApp } from '../app/AppExit';
-import { addBackListener } from '../app/BackButton';
-import { SceneRouter } from '../app/SceneRouter';
+import { exitApp } from '../navigation/AppExit';
+import { addBackListener } from '../navigation/BackButton';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { CustomIcon } from '../ui/CustomIcon';
 import { Dashboard } from './primary/Dashboard';
 import { League } from './primary/League';

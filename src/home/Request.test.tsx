@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { GlobalErrorModal } from '../ui/GlobalDialogs';
 import { Request } from './Request';
 import { SampleControl, SAMPLE_CARD, sampleSession, settle } from './others/testing/SampleSession';
@@ -9,7 +9,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/Memo
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('../app/SceneRouter', () => ({
+jest.mock('../navigation/SceneRouter', () => ({
   SceneRouter: { refresh: jest.fn(), pop: jest.fn(), push: jest.fn(), currentScene: () => 'request' },
 }));
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { FEEDBACK_MAX_LENGTH, useFeedbackForm } from './others/useFeedbackForm';
 

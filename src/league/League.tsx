@@ -1,5 +1,5 @@
-import type { LeagueParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { LeagueParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `league` is built. */
 export function League(props: LeagueParams) {

@@ -1,5 +1,5 @@
-import type { LeagueMatchResultParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { LeagueMatchResultParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `leagueMatchResult` is built. */
 export function LeagueMatchResult(props: LeagueMatchResultParams) {

@@ -1,5 +1,5 @@
-import type { LeaguePlayerParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { LeaguePlayerParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `leaguePlayer` is built. */
 export function LeaguePlayer(props: LeaguePlayerParams) {

@@ -1,5 +1,5 @@
-import type { LeagueTeamParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { LeagueTeamParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `leagueTeam` is built. */
 export function LeagueTeam(props: LeagueTeamParams) {

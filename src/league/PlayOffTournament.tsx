@@ -1,5 +1,5 @@
-import type { PlayOffTournamentParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { PlayOffTournamentParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `playOffTournament` is built. */
 export function PlayOffTournament(props: PlayOffTournamentParams) {

@@ -1,5 +1,5 @@
-import type { MatchReadyParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { MatchReadyParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `matchReady` and `matchEnd` is built. */
 export function MatchReady(props: MatchReadyParams) {

@@ -1,5 +1,5 @@
-import type { MatchResultParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { MatchResultParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `matchResult` is built. */
 export function MatchResult(props: MatchResultParams) {

@@ -1,5 +1,5 @@
-import type { OrvaneStageParentParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { OrvaneStageParentParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `orvaneStageParent` is built. */
 export function OrvaneStage(props: OrvaneStageParentParams) {

@@ -1,5 +1,5 @@
-import type { PlayingTournamentParentParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { PlayingTournamentParentParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `playingTournamentParent` is built. */
 export function PlayingTournament(props: PlayingTournamentParentParams) {

@@ -1,5 +1,5 @@
-import type { QRScanParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { QRScanParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `qrScan` is built. */
 export function QRScan(props: QRScanParams) {

@@ -1,5 +1,5 @@
-import type { TournamentParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { TournamentParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `tournament` is built. */
 export function Tournament(props: TournamentParams) {

@@ -1,5 +1,5 @@
-import type { TournamentResultParams } from '../app/SceneParams';
-import { ScenePlaceholder } from '../app/ScenePlaceholder';
+import type { TournamentResultParams } from '../navigation/SceneParams';
+import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
 
 /** Placeholder until the screen of `tournamentResult` is built. */
 export function TournamentResult(props: TournamentResultParams) {

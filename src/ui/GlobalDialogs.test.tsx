@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../i18n';
-import { pressBack } from '../app/BackButton';
+import { pressBack } from '../navigation/BackButton';
 import { GlobalConfirmModal, GlobalDialogsHost, GlobalErrorModal, GlobalModal } from './GlobalDialogs';
 import { Icon } from './Icon';
 import { TAP_LOCK_TIME } from './TouchableLock';

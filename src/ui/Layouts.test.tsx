@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '../i18n';
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { FastImage } from './FastImage';
 import { Footer } from './Footer';
 import { ModalLayout } from './ModalLayout';
@@ -14,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
   useSafeAreaInsets: jest.fn(() => ({ top: 0, bottom: 0, left: 0, right: 0 })),
 }));
-jest.mock('../app/SceneRouter', () => ({ SceneRouter: { pop: jest.fn() } }));
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { pop: jest.fn() } }));
 const insets = useSafeAreaInsets as jest.Mock;
 
 describe('Footer', () => {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackListener } from '../app/BackButton';
+import { addBackListener } from '../navigation/BackButton';
 import { TouchableLock } from './TouchableLock';
 
 export interface ModalFrameProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SceneRouter } from '../app/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { TouchableLock } from './TouchableLock';
 
 /** An overlay over the whole scene with a close bar that pops the scene. */

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTapLock } from './useTapLock';
 
-export { TAP_LOCK_TIME } from '../api/Operations';
+export { TAP_LOCK_TIME } from '../lib/TapLockTime';
 
 export interface TouchableLockProps {
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TAP_LOCK_TIME } from '../api/Operations';
+import { TAP_LOCK_TIME } from '../lib/TapLockTime';
 
 export interface TapLock {
   /** True while an accepted tap's lock is running. */

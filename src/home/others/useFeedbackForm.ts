@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { OPERATION_PLAYER_INFO } from '../../api/Operations';
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { statusTexts } from '../../i18n/StatusTexts';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ApiResult } from '../../api/BaseApi';
-import { PushClient } from '../../app/push/PushClient';
-import { SceneRouter } from '../../app/SceneRouter';
+import { PushClient } from '../../navigation/push/PushClient';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { Store } from '../../storage/Store';
 import { Dashboard } from './Dashboard';
 import { requestResult } from '../others/requestResult';
@@ -12,8 +12,8 @@ import type { TabPageHandle } from './TabPage';
 
 jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('./fetchOrvaneActiveInfo', () => ({ fetchOrvaneActiveInfo: jest.fn() }));
-jest.mock('../../app/push/PushClient', () => ({ PushClient: { getPermission: jest.fn() } }));
-jest.mock('../../app/SceneRouter', () => ({
+jest.mock('../../navigation/push/PushClient', () => ({ PushClient: { getPermission: jest.fn() } }));
+jest.mock('../../navigation/SceneRouter', () => ({
   SceneRouter: { push: jest.fn(), currentScene: () => 'primary' },
 }));
 jest.mock('../../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));

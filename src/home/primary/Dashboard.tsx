@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { ChartHelpButton } from '../../ui/ChartHelpButton';
 import { FlightBar } from '../../ui/rating/FlightBar';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { FastImage } from '../../ui/FastImage';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';

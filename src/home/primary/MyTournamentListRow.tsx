@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { ZonedDate } from '../../lib/ZonedDate';
 import { Icon } from '../../ui/Icon';
 import { Tag } from '../../ui/Tag';

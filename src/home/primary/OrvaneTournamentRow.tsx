@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { Tag } from '../../ui/Tag';
 import { HomeListRow } from './HomeListRow';
 import type { License } from './HomeRecords';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SessionAction } from '../../actions/SessionAction';
 import { WebViewAction } from '../../actions/WebViewAction';
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { Store } from '../../storage/Store';
 import { beforeVisionOf, Others } from './Others';
 
 jest.mock('../others/requestResult', () => ({ requestResult: jest.fn(async () => null) }));
-jest.mock('../../app/SceneRouter', () => ({ SceneRouter: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('../../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
 jest.mock('../../actions/SessionAction', () => ({
   SessionAction: { logout: jest.fn(async () => undefined) },

@@ -7,7 +7,7 @@ import {
   OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { SceneRouter, type SceneKey } from '../../app/SceneRouter';
+import { SceneRouter, type SceneKey } from '../../navigation/SceneRouter';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
 import { MyOthersListRow } from '../../ui/MyOthersListRow';

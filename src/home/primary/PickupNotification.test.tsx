@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebViewAction } from '../../actions/WebViewAction';
 import { ApiClient } from '../../api/ApiClient';
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import type { TopViewNotice } from './HomeRecords';
 import { PickupNotification } from './PickupNotification';
 
@@ -10,7 +10,7 @@ jest.mock('../../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
 jest.mock('../../api/BaseApi', () => ({
   BaseApi: { endpoint: jest.fn(async (op: string, params: object) => `${op}?${JSON.stringify(params)}`) },
 }));
-jest.mock('../../app/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
+jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
 jest.mock('../../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
 
 const get = ApiClient.get as jest.Mock;

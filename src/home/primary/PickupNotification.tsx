@@ -5,7 +5,7 @@ import { WebViewAction } from '../../actions/WebViewAction';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseApi } from '../../api/BaseApi';
 import { OPERATION_UPDATE_PERSONAL_NOTICE_READING } from '../../api/Operations';
-import { SceneRouter } from '../../app/SceneRouter';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';
 import type { TopViewNotice } from './HomeRecords';

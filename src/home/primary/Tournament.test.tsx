@@ -7,7 +7,7 @@ import type { TabPageHandle } from './TabPage';
 import { Tournament } from './Tournament';
 
 jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
-jest.mock('../../app/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
+jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
 
 const fetchMain = requestResult as jest.Mock;
 const t = (key: string) => key;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PushClient } from '../../app/push/PushClient';
+import { PushClient } from '../../navigation/push/PushClient';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
 import { DASHBOARD_OPERATIONS, readDashboardAnswer } from './DashboardAnswer';

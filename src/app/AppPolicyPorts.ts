@@ -1,0 +1,25 @@
+import { SessionAction } from '../actions/SessionAction';
+import { PolicyPorts, type ApiPolicyPorts } from '../api/ApiPolicyPorts';
+import i18n from '../i18n';
+import { exitApp } from '../navigation/AppExit';
+import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
+import { GlobalConfirmModal } from '../ui/GlobalDialogs';
+
+/** What the HTTP client's policy reaches of this app: its router, dialogs, texts, exit and login. */
+export const appPolicyPorts: ApiPolicyPorts = {
+  currentScene: () => SceneRouter.currentScene(),
+  resetTo: (scene, params) => SceneRouter.reset(scene as SceneKey, params),
+  confirm: ({ title, message, yes, no, onYes, onNo }) => {
+    GlobalConfirmModal.setConfig({ yes, no });
+    GlobalConfirmModal.open(title, message, onYes, onNo);
+  },
+  exitApp: () => exitApp(),
+  t: (key) => String(i18n.t(key)),
+  logout: (full) => SessionAction.logout(full),
+  reLogin: () => SessionAction.reLogin(),
+};
+
+/** Hands the client its ports; the root calls it once before the first request. */
+export function installAppPolicyPorts(): void {
+  PolicyPorts.install(appPolicyPorts);
+}
