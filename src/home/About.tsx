@@ -8,7 +8,7 @@ import { OPERATION_GET_URL_INFO_BY_COUNTRY } from '../api/Operations';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { isDebugConsole } from '../lib/Config';
 import { MyOthersListRow } from '../ui/MyOthersListRow';
-import { requestResult } from './others/requestResult';
+import { requestResult } from '../api/requestResult';
 import { VersionRow } from './others/VersionRow';
 
 interface PageLinks {

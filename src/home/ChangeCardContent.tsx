@@ -10,7 +10,7 @@ import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
 import { GlobalErrorModal } from '../ui/GlobalDialogs';
 import type { AccountCard } from './AccountCard';
-import { requestResult } from './others/requestResult';
+import { requestResult } from '../api/requestResult';
 import { SelectableCardList } from './SelectableCardList';
 
 const succeeded = (values: OperationValues): boolean =>

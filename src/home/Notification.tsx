@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { OPERATION_GET_NOTICE_OTHERS_VIEW_LIST } from '../api/Operations';
 import { AppNotificationMessage } from './others/AppNotificationMessage';
 import { noticeListOf, type NoticeEntry } from './others/NoticeEntry';
-import { requestResult } from './others/requestResult';
+import { requestResult } from '../api/requestResult';
 
 const keyOf = (_: NoticeEntry, index: number) => String(index);
 

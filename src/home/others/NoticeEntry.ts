@@ -1,4 +1,4 @@
-import { recordsOf } from '../primary/RecordList';
+import { recordsOf } from '../../lib/RecordList';
 
 /** One of the maker's notices for the player, as "getNoticeOthersViewList" lists it. */
 export interface NoticeEntry {

@@ -1,7 +1,7 @@
 import { WebViewAction } from '../../actions/WebViewAction';
 import { OPERATION_UPDATE_PERSONAL_NOTICE_READING } from '../../api/Operations';
 import { needsReadReport, noticePage, type NoticeEntry } from './NoticeEntry';
-import { requestResult } from './requestResult';
+import { requestResult } from '../../api/requestResult';
 
 /**
  * Opens the notice's page in the in-app browser tab. A notice that asks for it is first reported

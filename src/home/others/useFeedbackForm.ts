@@ -10,7 +10,7 @@ import { GlobalErrorModal } from '../../ui/GlobalDialogs';
 import { describeDevice } from './describeDevice';
 import { sendFeedback } from './FeedbackChannel';
 import { buildFeedbackRecord } from './FeedbackRecord';
-import { requestResult } from './requestResult';
+import { requestResult } from '../../api/requestResult';
 
 export const FEEDBACK_MAX_LENGTH = 1000;
 

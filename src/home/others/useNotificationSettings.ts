@@ -6,7 +6,7 @@ import {
 } from '../../api/Operations';
 import { NotificationSettingChanges } from './NotificationSettingChanges';
 import { settingKey, settingListOf, type NotificationSettingEntry } from './NotificationSettingEntry';
-import { requestResult } from './requestResult';
+import { requestResult } from '../../api/requestResult';
 
 /**
  * The card's notification settings: fetched once, each switch change shown at once and sent

@@ -6,11 +6,11 @@ import { PushClient } from '../../navigation/push/PushClient';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Store } from '../../storage/Store';
 import { Dashboard } from './Dashboard';
-import { requestResult } from '../others/requestResult';
+import { requestResult } from '../../api/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type { TabPageHandle } from './TabPage';
 
-jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
+jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('./fetchOrvaneActiveInfo', () => ({ fetchOrvaneActiveInfo: jest.fn() }));
 jest.mock('../../navigation/push/PushClient', () => ({ PushClient: { getPermission: jest.fn() } }));
 jest.mock('../../navigation/SceneRouter', () => ({

@@ -15,7 +15,7 @@ import type {
   License,
   TopViewNotice,
 } from './HomeRecords';
-import { recordsOf } from './RecordList';
+import { recordsOf } from '../../lib/RecordList';
 
 /** The dashboard's one main-server request, in this order. */
 export const DASHBOARD_OPERATIONS: readonly string[] = [

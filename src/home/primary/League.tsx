@@ -10,8 +10,8 @@ import {
   OPERATION_GET_UNI_LEAGUE_ON_SEASON_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { requestResult } from '../others/requestResult';
-import { LatestRequest } from './LatestRequest';
+import { requestResult } from '../../api/requestResult';
+import { LatestRequest } from '../../lib/LatestRequest';
 import { shownDivisions } from './LeagueDivisions';
 import { LeagueRow } from './LeagueRow';
 import type { TabPageProps } from './TabPage';

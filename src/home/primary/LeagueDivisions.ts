@@ -1,6 +1,6 @@
 import type { OperationValues } from '../../api/BaseApi';
 import type { DivisionInfo } from './HomeRecords';
-import { recordsOf } from './RecordList';
+import { recordsOf } from '../../lib/RecordList';
 
 /**
  * The divisions the LEAGUE tab shows: the KX list whenever the KX values carry one (even an empty

@@ -6,7 +6,7 @@ import { SceneRouter } from '../../navigation/SceneRouter';
 import { Store } from '../../storage/Store';
 import { beforeVisionOf, Others } from './Others';
 
-jest.mock('../others/requestResult', () => ({ requestResult: jest.fn(async () => null) }));
+jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn(async () => null) }));
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('../../actions/WebViewAction', () => ({ WebViewAction: { open: jest.fn() } }));
 jest.mock('../../actions/SessionAction', () => ({

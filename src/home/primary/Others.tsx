@@ -13,7 +13,7 @@ import { Store } from '../../storage/Store';
 import { MyOthersListRow } from '../../ui/MyOthersListRow';
 import { Segment } from '../../ui/Segment';
 import { TextButton } from '../../ui/TextButton';
-import { requestResult } from '../others/requestResult';
+import { requestResult } from '../../api/requestResult';
 import { openStoredPage } from './StoredPage';
 import type { TabPageProps } from './TabPage';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ApiResult } from '../../api/BaseApi';
-import { requestResult } from '../others/requestResult';
+import { requestResult } from '../../api/requestResult';
 import type { TabPageHandle } from './TabPage';
 import { Tournament } from './Tournament';
 
-jest.mock('../others/requestResult', () => ({ requestResult: jest.fn() }));
+jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));
 
 const fetchMain = requestResult as jest.Mock;

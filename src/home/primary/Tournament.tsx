@@ -7,11 +7,11 @@ import {
   OPERATION_GET_PAST_EVENTS,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { requestResult } from '../others/requestResult';
+import { requestResult } from '../../api/requestResult';
 import type { EventListEntry } from './HomeRecords';
-import { LatestRequest } from './LatestRequest';
+import { LatestRequest } from '../../lib/LatestRequest';
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
-import { recordsOf } from './RecordList';
+import { recordsOf } from '../../lib/RecordList';
 import { SegmentedControl } from './SegmentedControl';
 import type { TabPageProps } from './TabPage';
 

@@ -4,7 +4,7 @@ import { PushClient } from '../../navigation/push/PushClient';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
 import { DASHBOARD_OPERATIONS, readDashboardAnswer } from './DashboardAnswer';
-import { requestResult } from '../others/requestResult';
+import { requestResult } from '../../api/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type {
   EventListEntry,

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/ApiClient';
-import { BaseApi, type ApiResult } from '../../api/BaseApi';
-import type { Operations, QueryParams } from '../../api/QueryParams';
+import { ApiClient } from './ApiClient';
+import { BaseApi, type ApiResult } from './BaseApi';
+import type { Operations, QueryParams } from './QueryParams';
 
 /**
  * One authenticated GET to the main server, read by `responsify`. Null when the answer gives no
@@ -12,7 +12,7 @@ export async function requestResult(operations: Operations, params?: QueryParams
     return BaseApi.responsify(await ApiClient.get(url));
   } catch {
     const names = typeof operations === 'string' ? operations : operations.join(',');
-    console.debug(`home: ${names} gave no answer`);
+    console.debug(`request: ${names} gave no answer`);
     return null;
   }
 }

@@ -1,0 +1,58 @@
+import { isRecord } from './isRecord';
+import { recordsOf } from './RecordList';
+
+/**
+ * Readers of single fields of a server answer. A field counts only when it has the expected type;
+ * anything else (absent, null, an object where text belongs, text where a number belongs) reads as
+ * null, so that a view shows its text for a missing value instead of drawing what it cannot.
+ */
+export const AnswerFields = {
+  /** A text; numbers and every other type read as null. */
+  text(value: unknown): string | null {
+    return typeof value === 'string' ? value : null;
+  },
+
+  /** A finite number. */
+  number(value: unknown): number | null {
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  },
+
+  /** A whole number. */
+  integer(value: unknown): number | null {
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  },
+
+  /**
+   * An id: a whole number, or the digits of an integer beyond 2^53, which the answer parser keeps
+   * exact as text. Anything else reads as null.
+   */
+  id(value: unknown): number | string | null {
+    if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+    if (typeof value === 'string') return /^-?\d+$/.test(value) ? value : null;
+    return null;
+  },
+
+  /** A boolean; also the flags 0 / 1 that some operations send for it. */
+  flag(value: unknown): boolean | null {
+    if (typeof value === 'boolean') return value;
+    if (value === 0 || value === 1) return value === 1;
+    return null;
+  },
+
+  /** A record (an object that is neither null nor a list). */
+  record<T extends object = Record<string, unknown>>(value: unknown): T | null {
+    return isRecord<T>(value) ? value : null;
+  },
+
+  /** The record entries of a list; anything that is not a list reads as an empty one. */
+  records<T extends object = Record<string, unknown>>(value: unknown): T[] {
+    return recordsOf<T>(value);
+  },
+
+  /** An http or https address, trimmed; every other text (javascript:, intent:, relative) reads as null. */
+  webAddress(value: unknown): string | null {
+    if (typeof value !== 'string') return null;
+    const address = value.trim();
+    return /^https?:\/\/[^\s]+$/i.test(address) ? address : null;
+  },
+};
