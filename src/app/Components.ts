@@ -9,6 +9,13 @@ export { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 export { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 export { TopicRow } from '../home/primary/TopicRow';
 export { SelectableCardList } from '../home/SelectableCardList';
+export { LeagueCalendarModal } from '../league/LeagueCalendarModal';
+export { LeagueFooterTab } from '../league/LeagueFooterTab';
+export { LeagueInfoTable } from '../league/LeagueInfoTable';
+export { LeagueNotificationMessage } from '../league/LeagueNotificationMessage';
+export { LeagueScheduleRow } from '../league/LeagueScheduleRow';
+export { PlayerRankingTable } from '../league/PlayerRankingTable';
+export { TeamRankingTable } from '../league/TeamRankingTable';
 export { Accordion } from '../ui/Accordion';
 export { ConfirmMessageModal } from '../ui/ConfirmMessageModal';
 export { ErrorMessageModal } from '../ui/ErrorMessageModal';

@@ -9,6 +9,13 @@ import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
+import { LeagueCalendarModal } from '../league/LeagueCalendarModal';
+import { LeagueFooterTab } from '../league/LeagueFooterTab';
+import { LeagueInfoTable } from '../league/LeagueInfoTable';
+import { LeagueNotificationMessage } from '../league/LeagueNotificationMessage';
+import { LeagueScheduleRow } from '../league/LeagueScheduleRow';
+import { PlayerRankingTable } from '../league/PlayerRankingTable';
+import { TeamRankingTable } from '../league/TeamRankingTable';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -206,6 +213,13 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        LeagueCalendarModal,
+        LeagueFooterTab,
+        LeagueInfoTable,
+        LeagueNotificationMessage,
+        LeagueScheduleRow,
+        PlayerRankingTable,
+        TeamRankingTable,
       },
     ],
     [

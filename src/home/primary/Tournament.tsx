@@ -12,7 +12,7 @@ import type { EventListEntry } from './HomeRecords';
 import { LatestRequest } from '../../lib/LatestRequest';
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
 import { recordsOf } from '../../lib/RecordList';
-import { SegmentedControl } from './SegmentedControl';
+import { SegmentedControl } from '../../ui/SegmentedControl';
 import type { TabPageProps } from './TabPage';
 
 /** The TOURNAMENT tab's one request, in this order. */

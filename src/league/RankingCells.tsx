@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { teamRankingTableStyles as styles } from './teamRankingTableStyles';
+
+/** A number cell's text: "-" for a missing value, else the value as received. */
+export function nullableTdText(value: number | null): string {
+  return value === null ? '-' : String(value);
+}
+
+/** A cell of a ranking row holding one figure in the number font. */
+export const NumberCell = memo(function NumberCell({ width, value }: { width: number; value: string }) {
+  return (
+    <View style={[styles.cell, { width }]}>
+      <Text style={styles.numberText}>{value}</Text>
+    </View>
+  );
+});
+
+/** A cell of a ranking table's header row. */
+export function HeaderCell({ width, text, small }: { width: number; text: string; small?: boolean }) {
+  return (
+    <View style={[styles.headerCell, { width }]}>
+      <Text style={[styles.headerText, small && styles.smallHeaderText]}>{text}</Text>
+    </View>
+  );
+}

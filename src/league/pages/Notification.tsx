@@ -1,0 +1,56 @@
+import { memo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { LeagueNotice } from '../answers/NoticeAnswer';
+import { LeagueNotificationMessage } from '../LeagueNotificationMessage';
+import { useLeagueNoticesData } from './useLeagueNoticesData';
+
+export interface NotificationProps {
+  teamId: number;
+  leagueId: number;
+  leagueKind: number;
+  seasonId: number;
+  onRefresh: () => void;
+}
+
+const keyOf = (notice: LeagueNotice, index: number) => `${notice.messageId ?? ''}-${index}`;
+
+/** The league season's notices, in the server's order, with pull to refresh. */
+export const Notification = memo(function Notification(props: NotificationProps) {
+  const { notifications, fetchData } = useLeagueNoticesData(props);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    void fetchData();
+    setRefreshing(false);
+  };
+  return (
+    <FlatList
+      testID="league-notices"
+      style={styles.page}
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <LeagueNotificationMessage
+          testID={`league-notice-${index}`}
+          message={item.message}
+          notificationTime={item.notificationTime}
+          transitionScreen={item.transitionScreen}
+          leagueId={item.leagueId}
+          seasonId={item.seasonId}
+          divisionId={item.divisionId}
+          // The notice's own team and league kind win over the page's.
+          teamId={item.teamId ?? props.teamId}
+          leagueKind={item.leagueKind ?? props.leagueKind}
+        />
+      )}
+      refreshControl={
+        <RefreshControl testID="league-notices-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f3f3f3' },
+});
