@@ -1,5 +1,3 @@
-import '../i18n';
-
 import i18n from '../i18n';
 import type { LeagueSchedule, LeagueScheduleMatch } from './answers/ScheduleAnswer';
 import { matchGroups, pageStep, pageTitle } from './SchedulePages';
