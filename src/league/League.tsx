@@ -30,8 +30,9 @@ export function League(props: LeagueParams) {
   const [firstRender, setFirstRender] = useState(true);
   const { state, fetchData } = useLeagueScreenData(identity);
 
-  // Every drawing arms a timer that clears the flag; none is cancelled.
+  // Each drawing while the flag is set arms a timer that clears it; none is cancelled.
   useEffect(() => {
+    if (!firstRender) return;
     setTimeout(() => {
       if (isMounted()) setFirstRender(false);
     }, 0);

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LeagueNotice } from '../answers/NoticeAnswer';
 import { LeagueNotificationMessage } from '../LeagueNotificationMessage';
@@ -25,13 +25,16 @@ export const Notification = memo(function Notification(props: NotificationProps)
     setRefreshing(false);
   };
   return (
-    <FlatList
+    <ScrollView
       testID="league-notices"
       style={styles.page}
-      data={notifications}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
+      refreshControl={
+        <RefreshControl testID="league-notices-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      {notifications.map((item, index) => (
         <LeagueNotificationMessage
+          key={keyOf(item, index)}
           testID={`league-notice-${index}`}
           message={item.message}
           notificationTime={item.notificationTime}
@@ -43,11 +46,8 @@ export const Notification = memo(function Notification(props: NotificationProps)
           teamId={item.teamId ?? props.teamId}
           leagueKind={item.leagueKind ?? props.leagueKind}
         />
-      )}
-      refreshControl={
-        <RefreshControl testID="league-notices-refresh" refreshing={refreshing} onRefresh={onRefresh} />
-      }
-    />
+      ))}
+    </ScrollView>
   );
 });
 
