@@ -1,3 +1,4 @@
+import { createElement, Fragment } from 'react';
 import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
 
 import { pressBack } from '../navigation/BackButton';
@@ -5,6 +6,7 @@ import { deliverPushMessage } from '../navigation/push/PushClient.web';
 import type { PushMessage } from '../navigation/push/PushMessage';
 import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../ui/GlobalDialogs';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
+import { benchRender, TestBench, type BenchKind } from './TestBench';
 import { showGallery, TestGallery } from './TestGallery';
 
 /**
@@ -23,6 +25,11 @@ import { showGallery, TestGallery } from './TestGallery';
  *   openDialog(kind, title, message)  opens GlobalModal ('message'), GlobalErrorModal ('error') or
  *                                 GlobalConfirmModal ('confirm')
  *   showGallery(ratings | null)   shows the kit's drawings for these ratings over the app, or hides them
+ *   benchRender(kind | null): Promise<ms | null>
+ *                                 draws the player ranking table of the 1,000-player sample division
+ *                                 ('rankingTable') or its players as plain text rows ('plainList') over
+ *                                 the app and gives the time to the frame after the drawing; null hides
+ *                                 it (after a login: the players come through the app's request)
  * }
  *
  * A test sets `window.__ombrixInit = { header?, overrides?, latency? }` before the page loads (the
@@ -35,6 +42,7 @@ export interface OmbrixTestHooks {
   server: typeof SampleControl;
   openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void;
   showGallery(ratings: (number | null)[] | null): void;
+  benchRender(kind: BenchKind | null): Promise<number | null>;
 }
 
 function openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void {
@@ -43,8 +51,10 @@ function openDialog(kind: 'message' | 'error' | 'confirm', title: string, messag
   else GlobalConfirmModal.open(title, message);
 }
 
-/** Drawn above the app in test builds (the gallery of the kit's drawings). */
-export { TestGallery as TestOverlay };
+/** Drawn above the app in test builds: the gallery of the kit's drawings and the bench stage. */
+export function TestOverlay() {
+  return createElement(Fragment, null, createElement(TestGallery), createElement(TestBench));
+}
 
 interface TestInit {
   header?: Partial<HeaderFlags>;
@@ -70,6 +80,7 @@ export function installTestHooks(): void {
     server: SampleControl,
     openDialog,
     showGallery,
+    benchRender,
   };
   (window as unknown as { __ombrix: OmbrixTestHooks }).__ombrix = hooks;
 }

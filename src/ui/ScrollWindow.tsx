@@ -53,7 +53,7 @@ const ScrollWindowContext = createContext<ScrollWindow | null>(null);
 /** Rows drawn beyond the lowest offset seen. */
 const MARGIN_ROWS = 10;
 /** At most this many rows are added per frame while catching up with a long scroll. */
-const ROWS_PER_FRAME = 60;
+const ROWS_PER_FRAME = 20;
 
 /**
  * The scroll box's side: give the ScrollView `window.scrollProps` and wrap its content in
