@@ -3,17 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SceneRouter } from '../navigation/SceneRouter';
 import type { LeagueParams } from '../navigation/SceneParams';
+import { TRANSITION_SCREEN } from '../tournament/NotificationHistoryItem';
 import { SegmentWithHeader } from '../ui/SegmentWithHeader';
 
-/** `transitionScreen` of a notice that reopens the league on its schedule. */
-export const TRANSITION_LEAGUE_SCHEDULE = 3;
-/** `transitionScreen` of a notice that reopens the league on its ranking. */
-export const TRANSITION_LEAGUE_RANKING = 4;
+const { leagueSchedule, leagueRanking } = TRANSITION_SCREEN;
 
 export interface LeagueNotificationMessageProps {
   message: string | null;
   /** Shown as received. */
-  notificationTime: string | null;
+  notificationTime: string | number | null;
   transitionScreen: number | null;
   leagueId: number | null;
   leagueKind: number;
@@ -29,12 +27,12 @@ export interface LeagueNotificationMessageProps {
  */
 export function noticeTarget(notice: LeagueNotificationMessageProps): LeagueParams | null {
   const { transitionScreen, leagueId, leagueKind, seasonId, divisionId, teamId } = notice;
-  if (transitionScreen !== TRANSITION_LEAGUE_SCHEDULE && transitionScreen !== TRANSITION_LEAGUE_RANKING) {
+  if (transitionScreen !== leagueSchedule && transitionScreen !== leagueRanking) {
     return null;
   }
   if (leagueId === null || seasonId === null || divisionId === null) return null;
   const params: LeagueParams = { leagueId, leagueKind, teamId, seasonId, divisionId, pastSeason: false };
-  if (transitionScreen === TRANSITION_LEAGUE_SCHEDULE) params.toSchedule = '';
+  if (transitionScreen === leagueSchedule) params.toSchedule = '';
   return params;
 }
 
@@ -50,7 +48,11 @@ export const LeagueNotificationMessage = memo(function LeagueNotificationMessage
       }
     : undefined;
   return (
-    <SegmentWithHeader light title={props.notificationTime ?? '-'} onPress={transitionLink}>
+    <SegmentWithHeader
+      light
+      title={props.notificationTime === null ? '-' : String(props.notificationTime)}
+      onPress={transitionLink}
+    >
       <Text testID={props.testID} style={styles.message}>
         {props.message ?? ''}
       </Text>

@@ -206,5 +206,11 @@ describe('league notices', () => {
     expect(notices[0]).toMatchObject({ transitionScreen: 3, divisionId: 4, teamId: null, leagueKind: null });
     expect(notices[1]).toMatchObject({ transitionScreen: null, leagueId: null, teamId: 412, leagueKind: 1 });
     expect(readNotices({})).toEqual([]);
+    // The time as received: a text or a number of milliseconds; anything else is missing.
+    expect(
+      readNotices({ notificationList: [{ notificationTime: 1800000000000 }, { notificationTime: {} }] }).map(
+        (n) => n.notificationTime,
+      ),
+    ).toEqual([1800000000000, null]);
   });
 });

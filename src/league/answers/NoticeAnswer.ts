@@ -1,14 +1,15 @@
 import type { OperationValues } from '../../api/BaseApi';
 import { AnswerFields } from '../../lib/AnswerFields';
+import {
+  readNotificationHistoryItem,
+  type NotificationHistoryItem,
+} from '../../tournament/NotificationHistoryItem';
 
-/** One league notice of "getLeagueNotificationHistoryList" (either family). */
-export interface LeagueNotice {
-  messageId: number | null;
-  /** Shown as received. */
-  notificationTime: string | null;
-  message: string | null;
-  /** 3 opens the league's schedule, 4 its ranking; anything else opens nothing. */
-  transitionScreen: number | null;
+/**
+ * One league notice of "getLeagueNotificationHistoryList" (either family): the notice record of
+ * every notices page, with the division it leads to.
+ */
+export interface LeagueNotice extends NotificationHistoryItem {
   leagueId: number | null;
   seasonId: number | null;
   divisionId: number | null;
@@ -18,14 +19,11 @@ export interface LeagueNotice {
   leagueKind: number | null;
 }
 
-const { integer, text } = AnswerFields;
+const { integer } = AnswerFields;
 
 export function readNotice(notice: Record<string, unknown>): LeagueNotice {
   return {
-    messageId: integer(notice.messageId),
-    notificationTime: text(notice.notificationTime),
-    message: text(notice.message),
-    transitionScreen: integer(notice.transitionScreen),
+    ...readNotificationHistoryItem(notice),
     leagueId: integer(notice.leagueId),
     seasonId: integer(notice.seasonId),
     divisionId: integer(notice.divisionId),
