@@ -14,7 +14,7 @@ import { MyOthersListRow } from '../../ui/MyOthersListRow';
 import { Segment } from '../../ui/Segment';
 import { TextButton } from '../../ui/TextButton';
 import { requestResult } from '../../api/requestResult';
-import { openStoredPage } from './StoredPage';
+import { openStoredPage } from '../../actions/StoredPage';
 import type { TabPageProps } from './TabPage';
 
 /** The OTHERS tab's request: only what the TOURNAMENT badge needs. */
