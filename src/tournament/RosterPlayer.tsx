@@ -32,7 +32,10 @@ export const RosterPlayer = memo(function RosterPlayer({
     <View testID="roster-player" style={[styles.line, !last && styles.rule]}>
       <Text style={styles.name}>{nameText(teamMemberName)}</Text>
       {checkInStatus !== null ? (
-        <CheckInChip checkedIn={checkInStatus === 1} onPress={onNoChecklingClick} />
+        <CheckInChip
+          checkedIn={checkInStatus === 1}
+          onPress={checkInStatus === 1 ? undefined : onNoChecklingClick}
+        />
       ) : null}
       <Text style={tournamentTeamStyles.ratingLabel}>{t('tournament.entryRt')}</Text>
       <Text testID="member-rating" style={styles.rating}>
