@@ -76,7 +76,10 @@ export const PickupNotification = memo(function PickupNotification({ message }: 
           fontSize={18}
           color={colour}
         />
-        <ClippedLine style={[styles.text, important && styles.importantText]}>
+        <ClippedLine
+          testID="pickup-notification-text"
+          style={[styles.text, important && styles.importantText]}
+        >
           {message.noticeTopText}
         </ClippedLine>
         <Icon type="EvilIcons" name="chevron-right" />
