@@ -1,7 +1,8 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PullRefreshControl } from '../ui/PullRefreshControl';
 import { Segment } from '../ui/Segment';
 import { showsBanner } from './AdvertisementBannerAnswer';
 import { AdvertisementBanner } from './AdvertisementBanner';
@@ -39,7 +40,7 @@ export function Notification({ eventId, onRefresh }: NotificationProps) {
       testID="event-notification-page"
       style={styles.page}
       refreshControl={
-        <RefreshControl testID="event-notification-refresh" refreshing={refreshing} onRefresh={refresh} />
+        <PullRefreshControl testID="event-notification-refresh" refreshing={refreshing} onRefresh={refresh} />
       }
     >
       <Segment>

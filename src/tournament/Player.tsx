@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openStoredPage } from '../actions/StoredPage';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { MyOthersListRow } from '../ui/MyOthersListRow';
+import { PullRefreshControl } from '../ui/PullRefreshControl';
 import { Segment } from '../ui/Segment';
 import type { PlayerTournament } from './EventRecords';
 import { PlayerClosingTournament } from './PlayerClosingTournament';
@@ -58,7 +59,7 @@ export function Player({ eventId, onRefresh }: PlayerProps) {
         testID="event-player-list"
         style={styles.page}
         refreshControl={
-          <RefreshControl testID="event-player-refresh" refreshing={refreshing} onRefresh={refresh} />
+          <PullRefreshControl testID="event-player-refresh" refreshing={refreshing} onRefresh={refresh} />
         }
       >
         <Segment>
