@@ -3,7 +3,8 @@ import { readEventSummary } from './EventSummaryAnswer';
 import { readFlightProgress } from './FlightProgressAnswer';
 import { readNotificationAnswer } from './NotificationAnswer';
 import { OVERVIEW_OPERATIONS, readOverviewAnswer } from './OverviewAnswer';
-import { banner, bare, result } from './testing/eventAnswers';
+import { banner, result } from './testing/eventAnswers';
+import { bare } from '../lib/testing/bare';
 
 describe('readEventSummary', () => {
   it('reads the summary, a prototype-less record included', () => {

@@ -1,5 +1,6 @@
 import { PLAYER_OPERATIONS, readPlayerAnswer } from './PlayerAnswer';
-import { banner, bare, member, result, tournament } from './testing/eventAnswers';
+import { banner, member, result, tournament } from './testing/eventAnswers';
+import { bare } from '../lib/testing/bare';
 
 const lists = (overrides: Record<string, unknown> = {}) =>
   result({

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { OPERATION_GET_ONGOING_STATUS_TOURNAMENTS } from '../api/Operations';
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
 import type { FlightProgress } from './EventRecords';
 import { readFlightProgress } from './FlightProgressAnswer';
-import { useLatestResult } from './useLatestResult';
 
 /**
  * The matches of one flight, loaded on demand. The last progress received is kept; an answer
@@ -11,17 +12,20 @@ import { useLatestResult } from './useLatestResult';
  */
 export function useFlightProgressData(tournamentId: number | null, flightId: number | null) {
   const [progress, setProgress] = useState<FlightProgress | null>(null);
-  const fetchLatest = useLatestResult();
+  const run = useLatestFetch();
 
-  const load = useCallback(async () => {
-    const answer = await fetchLatest(OPERATION_GET_ONGOING_STATUS_TOURNAMENTS, {
-      ti: tournamentId,
-      fi: flightId,
-    });
-    const read =
-      answer && readFlightProgress(answer.result.operation[OPERATION_GET_ONGOING_STATUS_TOURNAMENTS]);
-    if (read) setProgress(read);
-  }, [fetchLatest, tournamentId, flightId]);
+  const load = useCallback(
+    () =>
+      run(
+        () => requestResult(OPERATION_GET_ONGOING_STATUS_TOURNAMENTS, { ti: tournamentId, fi: flightId }),
+        (result) => {
+          const read =
+            result && readFlightProgress(result.operation[OPERATION_GET_ONGOING_STATUS_TOURNAMENTS]);
+          if (read) setProgress(read);
+        },
+      ),
+    [run, tournamentId, flightId],
+  );
 
   return { progress, load };
 }

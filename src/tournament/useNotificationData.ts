@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
 import {
   NOTIFICATION_BANNER_SCREEN,
   NOTIFICATION_OPERATIONS,
   readNotificationAnswer,
   type NotificationPageData,
 } from './NotificationAnswer';
-import { useLatestResult } from './useLatestResult';
 
 const EMPTY: NotificationPageData = { notices: [], banner: null };
 
@@ -16,22 +17,25 @@ const EMPTY: NotificationPageData = { notices: [], banner: null };
  */
 export function useNotificationData(eventId: number, afterLoad: () => void) {
   const [data, setData] = useState<NotificationPageData>(EMPTY);
-  const fetchLatest = useLatestResult();
+  const run = useLatestFetch();
   const afterLoadRef = useRef(afterLoad);
 
   useEffect(() => {
     afterLoadRef.current = afterLoad;
   }, [afterLoad]);
 
-  const load = useCallback(async () => {
-    const answer = await fetchLatest(NOTIFICATION_OPERATIONS, {
-      ei: eventId,
-      scid: NOTIFICATION_BANNER_SCREEN,
-    });
-    if (!answer) return;
-    setData(readNotificationAnswer(answer.result));
-    afterLoadRef.current();
-  }, [fetchLatest, eventId]);
+  const load = useCallback(
+    () =>
+      run(
+        () => requestResult(NOTIFICATION_OPERATIONS, { ei: eventId, scid: NOTIFICATION_BANNER_SCREEN }),
+        (result) => {
+          if (!result) return;
+          setData(readNotificationAnswer(result));
+          afterLoadRef.current();
+        },
+      ),
+    [run, eventId],
+  );
 
   return { data, load };
 }

@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
 import {
   OVERVIEW_BANNER_SCREEN,
   OVERVIEW_OPERATIONS,
   readOverviewAnswer,
   type OverviewPageData,
 } from './OverviewAnswer';
-import { useLatestResult } from './useLatestResult';
 
 export interface PictureSize {
   width: number;
@@ -36,17 +37,32 @@ function pictureSize(address: string): Promise<PictureSize | null> {
 export function useOverviewData(eventId: number) {
   const [data, setData] = useState<OverviewPageData | null>(null);
   const [keyVisualSize, setKeyVisualSize] = useState<PictureSize | null>(null);
-  const fetchLatest = useLatestResult();
+  const run = useLatestFetch();
 
-  const load = useCallback(async () => {
-    const answer = await fetchLatest(OVERVIEW_OPERATIONS, { ei: eventId, scid: OVERVIEW_BANNER_SCREEN });
-    const read = answer && readOverviewAnswer(answer.result);
-    if (!read) return;
-    setData(read);
-    const address = read.summary.keyVisualUrl;
-    const size = address ? await pictureSize(address) : null;
-    if (size && answer.current()) setKeyVisualSize(size);
-  }, [fetchLatest, eventId]);
+  const load = useCallback(
+    () =>
+      run(
+        () => requestResult(OVERVIEW_OPERATIONS, { ei: eventId, scid: OVERVIEW_BANNER_SCREEN }),
+        (result) => {
+          const read = result && readOverviewAnswer(result);
+          if (read) setData(read);
+        },
+      ),
+    [run, eventId],
+  );
+
+  // The size is asked for each key visual the page holds; an answer for a picture no longer held is dropped.
+  const keyVisualUrl = data?.summary.keyVisualUrl ?? null;
+  useEffect(() => {
+    if (!keyVisualUrl) return undefined;
+    let held = true;
+    void pictureSize(keyVisualUrl).then((size) => {
+      if (held && size) setKeyVisualSize(size);
+    });
+    return () => {
+      held = false;
+    };
+  }, [keyVisualUrl]);
 
   return { data, keyVisualSize, load };
 }

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
 import {
   EMPTY_PLAYER_PAGE,
   PLAYER_BANNER_SCREEN,
@@ -7,7 +9,6 @@ import {
   readPlayerAnswer,
   type PlayerPageData,
 } from './PlayerAnswer';
-import { useLatestResult } from './useLatestResult';
 
 /**
  * The player page's tournaments of one event. Every answer replaces all five groups and the
@@ -15,12 +16,18 @@ import { useLatestResult } from './useLatestResult';
  */
 export function usePlayerData(eventId: number) {
   const [data, setData] = useState<PlayerPageData>(EMPTY_PLAYER_PAGE);
-  const fetchLatest = useLatestResult();
+  const run = useLatestFetch();
 
-  const load = useCallback(async () => {
-    const answer = await fetchLatest(PLAYER_OPERATIONS, { ei: eventId, scid: PLAYER_BANNER_SCREEN });
-    if (answer) setData(readPlayerAnswer(answer.result));
-  }, [fetchLatest, eventId]);
+  const load = useCallback(
+    () =>
+      run(
+        () => requestResult(PLAYER_OPERATIONS, { ei: eventId, scid: PLAYER_BANNER_SCREEN }),
+        (result) => {
+          if (result) setData(readPlayerAnswer(result));
+        },
+      ),
+    [run, eventId],
+  );
 
   return { data, load };
 }

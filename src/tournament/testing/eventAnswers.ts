@@ -2,11 +2,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../api/BaseApi';
 
-/** A record without a prototype, as the answer parser builds them. */
-export function bare<T extends object>(fields: T): T {
-  return Object.assign(Object.create(null), fields);
-}
-
 /** A main-server result holding these operations' values; an undefined entry leaves that operation out. */
 export function result(operation: Record<string, unknown>): ApiResult {
   const kept = Object.fromEntries(Object.entries(operation).filter(([, values]) => values !== undefined));
