@@ -123,7 +123,7 @@ test.describe('badge', () => {
 
 test('the sample data gives the TOURNAMENT badge of both entered events', async ({ app }) => {
   await enterHome(app);
-  await expect(app.getByTestId('tournament-badge')).toHaveText('5');
+  await expect(app.getByTestId('tournament-badge')).toHaveText('14');
 });
 
 test('Back walks the tab history, each return fetching its page, and then ends the app', async ({ app }) => {
@@ -180,8 +180,8 @@ test('the TOURNAMENT segments switch without a request and keep their choice ove
   // A past event opens the event screen as a past event.
   await page.getByTestId('event-row-6901').click();
   await waitForScene(app, 'playingTournamentParent');
-  await expect(app.getByTestId('placeholder-playingTournamentParent')).toContainText('"eventId": 6901');
-  await expect(app.getByTestId('placeholder-playingTournamentParent')).toContainText('"pastEvent": true');
+  await expect(app.getByTestId('scene-title')).toHaveText('Winter Classic 2026');
+  await expect(app.getByTestId('footer-tab-notificate')).toHaveAttribute('aria-disabled', 'true');
 
   // Coming back refetches the shown page once and leaves the past events selected.
   const beforeReturn = await requestCount(app);
@@ -256,8 +256,7 @@ test('the dashboard rows open the event, tour and league scenes with their param
     [
       'event-row-7101',
       'playingTournamentParent',
-      (page) =>
-        expect(page.getByTestId('placeholder-playingTournamentParent')).toContainText('"eventId": 7101'),
+      (page) => expect(page.getByTestId('scene-title')).toContainText('Ombrix Spring Open 2027'),
     ],
     [
       'orvane-row',

@@ -300,3 +300,49 @@ test('a pull on the league page reloads it without a match date and keeps SCHEDU
   expect(pulled[0].query).not.toHaveProperty('df');
   await selected(app, 'league-segments-1');
 });
+
+test.describe('fields of the wrong type', () => {
+  test.use({
+    init: {
+      overrides: [
+        {
+          operation: 'getKXLeagueTeamRankingList',
+          times: 0,
+          values: { teamInfoList: [null, { teamId: '880', teamName: 5, ranking: '1', matchCount: [3] }] },
+        },
+      ],
+    },
+  });
+
+  test('leave the league screen drawing what it can', async ({ app, consoleErrors, outsideRequests }) => {
+    await openLeagueRow(app, 0);
+    await expect(app.getByTestId('team-ranking-row-0')).toHaveText(/^-+--/);
+    await expect(app.getByTestId('team-ranking-row-1')).toHaveCount(0);
+
+    // The league record: a name that is no text, a season of another type, a link that is no web page.
+    await hooks.override(app, {
+      operation: 'getKXLeagueInfo',
+      times: 0,
+      values: { leagueName: 12, seasonName: { a: 1 }, divisionUrl: 'javascript:alert(1)' },
+    });
+    await app.getByTestId('league-footer-team').click();
+    await expect(title(app)).toHaveText('--');
+    await app.getByTestId('league-footer-league').click();
+    await expect(app.getByTestId('league-info-table')).toContainText('SEASON');
+    await app.getByTestId('league-division-info').click();
+
+    // A schedule page whose section and date are of other types has the title "--".
+    await app.getByTestId('league-segments-1').click();
+    await expect(app.getByTestId('schedule-title')).toHaveText('Section 3');
+    await hooks.override(app, {
+      operation: 'getKXLeagueMatchList',
+      values: { sectionNumber: { n: 3 }, matchDate: 20270318, prevSectionNumber: '1' },
+    });
+    await app.getByTestId('schedule-prev').click();
+    await expect(app.getByTestId('schedule-title')).toHaveText('--');
+    await expect(app.getByTestId('schedule-prev')).toHaveAttribute('aria-disabled', 'true');
+    await app.waitForTimeout(500);
+    expect(outsideRequests).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

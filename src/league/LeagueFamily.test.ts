@@ -1,4 +1,5 @@
 import type { ApiResult } from '../api/BaseApi';
+import { bareRecord } from '../lib/testing/bare';
 import { divisionQuery, leagueOperations, leagueValues } from './LeagueFamily';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
@@ -18,11 +19,11 @@ describe('league operation families', () => {
   });
 
   it('reads the plain name first, then the KX name, and only records', () => {
-    const bare = Object.assign(Object.create(null), { leagueName: 'Bare' });
+    const record = bareRecord({ leagueName: 'Bare' });
     expect(
       leagueValues(result({ getLeagueInfo: { a: 1 }, getKXLeagueInfo: { a: 2 } }), 'getLeagueInfo'),
     ).toEqual({ a: 1 });
-    expect(leagueValues(result({ getKXLeagueInfo: bare }), 'getLeagueInfo')).toBe(bare);
+    expect(leagueValues(result({ getKXLeagueInfo: record }), 'getLeagueInfo')).toBe(record);
     expect(leagueValues(result({ getLeagueInfo: null, getKXLeagueInfo: { a: 2 } }), 'getLeagueInfo')).toEqual(
       { a: 2 },
     );

@@ -16,7 +16,10 @@ export interface LeagueFooterTabProps {
   pastEvent: boolean;
 }
 
-const BUTTONS: readonly { key: LeagueFooterTabName; glyph: GlyphName; text: string }[] = [
+type FooterTextKey =
+  'league.footer.league' | 'league.footer.team' | 'league.footer.player' | 'league.footer.info';
+
+const BUTTONS: readonly { key: LeagueFooterTabName; glyph: GlyphName; text: FooterTextKey }[] = [
   { key: 'league', glyph: 'league', text: 'league.footer.league' },
   { key: 'team', glyph: 'team', text: 'league.footer.team' },
   { key: 'player', glyph: 'player', text: 'league.footer.player' },

@@ -3,10 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SceneRouter } from '../navigation/SceneRouter';
 import type { LeagueParams } from '../navigation/SceneParams';
-import { TRANSITION_SCREEN } from '../tournament/NotificationHistoryItem';
 import { SegmentWithHeader } from '../ui/SegmentWithHeader';
 
-const { leagueSchedule, leagueRanking } = TRANSITION_SCREEN;
+/** `transitionScreen` of a notice that reopens the league on its schedule. */
+export const TRANSITION_LEAGUE_SCHEDULE = 3;
+/** `transitionScreen` of a notice that reopens the league on its ranking. */
+export const TRANSITION_LEAGUE_RANKING = 4;
 
 export interface LeagueNotificationMessageProps {
   message: string | null;
@@ -27,12 +29,12 @@ export interface LeagueNotificationMessageProps {
  */
 export function noticeTarget(notice: LeagueNotificationMessageProps): LeagueParams | null {
   const { transitionScreen, leagueId, leagueKind, seasonId, divisionId, teamId } = notice;
-  if (transitionScreen !== leagueSchedule && transitionScreen !== leagueRanking) {
+  if (transitionScreen !== TRANSITION_LEAGUE_SCHEDULE && transitionScreen !== TRANSITION_LEAGUE_RANKING) {
     return null;
   }
   if (leagueId === null || seasonId === null || divisionId === null) return null;
   const params: LeagueParams = { leagueId, leagueKind, teamId, seasonId, divisionId, pastSeason: false };
-  if (transitionScreen === leagueSchedule) params.toSchedule = '';
+  if (transitionScreen === TRANSITION_LEAGUE_SCHEDULE) params.toSchedule = '';
   return params;
 }
 

@@ -9,6 +9,17 @@ import { PLAYER_COLUMN_WIDTHS as W, Row } from './PlayerRankingTableRow';
 import { HeaderCell } from './RankingCells';
 import { RANKING_ROW_HEIGHT, teamRankingTableStyles as table } from './teamRankingTableStyles';
 
+type PlayerHeaderKey =
+  | 'rank'
+  | 'playerName'
+  | 'totalPoint'
+  | 'stats'
+  | 'stats01'
+  | 'cricket'
+  | 'winGameCount'
+  | 'loseGameCount'
+  | 'winningPercentage';
+
 export interface PlayerRankingTableProps extends LeagueIdentity {
   players: PlayerRankingRow[];
   style?: StyleProp<ViewStyle>;
@@ -25,7 +36,7 @@ export const PlayerRankingTable = memo(function PlayerRankingTable({
   ...identity
 }: PlayerRankingTableProps) {
   const { t } = useTranslation('page');
-  const th = (key: string) => t(`league.league.playerRanking.th.${key}`);
+  const th = (key: PlayerHeaderKey) => t(`league.league.playerRanking.th.${key}`);
   const drawn = useRevealedRows(players.length, RANKING_ROW_HEIGHT);
   const rows = [];
   for (let index = 0; index < drawn; index += 1) {

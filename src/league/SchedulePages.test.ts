@@ -2,7 +2,7 @@ import i18n from '../i18n';
 import type { LeagueSchedule, LeagueScheduleMatch } from './answers/ScheduleAnswer';
 import { matchGroups, pageStep, pageTitle } from './SchedulePages';
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, { ns: 'page', ...options });
+const sectionText = (num: number) => i18n.t('page:league.section', { num });
 
 function page(fields: Partial<LeagueSchedule>): LeagueSchedule {
   return {
@@ -32,7 +32,7 @@ describe('schedule page title', () => {
     [{ matchDate: '2027-03-18' }, '--'],
     [{ matchDate: '20271340' }, '--'],
   ] as [Partial<LeagueSchedule>, string][])('%p gives %p', (fields, title) => {
-    expect(pageTitle(page(fields), t)).toBe(title);
+    expect(pageTitle(page(fields), sectionText)).toBe(title);
   });
 });
 

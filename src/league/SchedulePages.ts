@@ -23,16 +23,13 @@ function sectionValue(section: number | string): number | null {
 }
 
 /**
- * The title of a schedule page: "Section {{num}}" for a section that reads as a number, any other
+ * The title of a schedule page: `sectionText` ("Section {{num}}") for a section that reads as a number, any other
  * section as it is, else the page's date; "--" when there is neither.
  */
-export function pageTitle(
-  page: LeagueSchedule,
-  t: (key: string, options?: Record<string, unknown>) => string,
-): string {
+export function pageTitle(page: LeagueSchedule, sectionText: (num: number) => string): string {
   if (page.sectionNumber !== null) {
     const num = sectionValue(page.sectionNumber);
-    return num === null ? String(page.sectionNumber) : t('league.section', { num });
+    return num === null ? String(page.sectionNumber) : sectionText(num);
   }
   return matchDateText(page.matchDate) ?? NO_PAGE_TITLE;
 }

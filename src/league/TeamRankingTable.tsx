@@ -13,7 +13,7 @@ export interface TeamRankingTableProps extends LeagueIdentity {
   style?: StyleProp<ViewStyle>;
 }
 
-const HEADERS: readonly [keyof typeof TEAM_COLUMN_WIDTHS, string][] = [
+const HEADERS = [
   ['rank', 'rank'],
   ['team', 'teamName'],
   ['matches', 'matchCount'],
@@ -23,7 +23,7 @@ const HEADERS: readonly [keyof typeof TEAM_COLUMN_WIDTHS, string][] = [
   ['loss', 'loseGameCount'],
   ['legsWon', 'winLegCount'],
   ['legsLost', 'loseLegCount'],
-];
+] as const;
 
 /** A division's team ranking in fixed-width columns that scroll sideways, header included. */
 export const TeamRankingTable = memo(function TeamRankingTable({

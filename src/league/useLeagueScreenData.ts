@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestResult } from '../api/requestResult';
-import { LatestRequest } from '../lib/LatestRequest';
-import { useOwnSceneRefresh } from '../navigation/OwnScene';
+import { useLatestFetch } from '../lib/useLatestFetch';
+import { useSceneTitle } from '../navigation/useSceneTitle';
 import type { LeagueIdentity } from '../navigation/SceneParams';
 import { LEAGUE_SCREEN_OPERATIONS, readLeagueScreenAnswer } from './answers/LeagueInfoAnswer';
 import { divisionQuery, leagueOperations } from './LeagueFamily';
-import { useIsMounted } from './useIsMounted';
 
 /** Shown as the title when the league record names no league. */
 const NO_LEAGUE_NAME = '--';
@@ -32,33 +31,36 @@ const INITIAL_STATE: LeagueScreenState = {
  */
 export function useLeagueScreenData(identity: Partial<LeagueIdentity>) {
   const [state, setState] = useState<LeagueScreenState>(INITIAL_STATE);
-  const refreshScene = useOwnSceneRefresh();
+  const setTitle = useSceneTitle();
   const latestIdentity = useRef(identity);
-  const latest = useRef(new LatestRequest());
-  const isMounted = useIsMounted();
+  const run = useLatestFetch();
 
   useEffect(() => {
     latestIdentity.current = identity;
   });
 
-  const fetchData = useCallback(async () => {
+  const fetchData = useCallback(() => {
     const division = latestIdentity.current;
-    const ticket = latest.current.begin();
-    const result = await requestResult(
-      leagueOperations(LEAGUE_SCREEN_OPERATIONS, division.leagueKind),
-      divisionQuery(division),
+    return run(
+      () =>
+        requestResult(
+          leagueOperations(LEAGUE_SCREEN_OPERATIONS, division.leagueKind),
+          divisionQuery(division),
+        ),
+      (result) => {
+        const answer = result && readLeagueScreenAnswer(result);
+        if (!answer) return;
+        const { info } = answer;
+        setTitle(info.leagueName ?? NO_LEAGUE_NAME);
+        setState({
+          unReadMessageCount: answer.unReadMessageCount,
+          statsAwardUrl: info.statsAwardUrl,
+          divisionUrl: info.divisionUrl,
+          gameFormatUrl: info.gameFormatUrl,
+        });
+      },
     );
-    const answer = result && readLeagueScreenAnswer(result);
-    if (!answer || !isMounted() || !latest.current.isLatest(ticket)) return;
-    const { info } = answer;
-    refreshScene({ title: info.leagueName ?? NO_LEAGUE_NAME });
-    setState({
-      unReadMessageCount: answer.unReadMessageCount,
-      statsAwardUrl: info.statsAwardUrl,
-      divisionUrl: info.divisionUrl,
-      gameFormatUrl: info.gameFormatUrl,
-    });
-  }, [isMounted, refreshScene]);
+  }, [run, setTitle]);
 
   return { state, fetchData };
 }

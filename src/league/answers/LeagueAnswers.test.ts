@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../api/BaseApi';
+import { bare } from '../../lib/testing/bare';
 import { readLeagueScreenAnswer } from './LeagueInfoAnswer';
 import { readCalendarAnswer, readLeaguePageAnswer, readMatchListAnswer } from './LeaguePageAnswer';
 import { readNotices } from './NoticeAnswer';
 import { isPlayOff, readPlayerRanking, readTeamRanking } from './RankingAnswer';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
-// json-bigint builds its records without a prototype.
-const bare = <T extends object>(fields: T): T => Object.assign(Object.create(null), fields);
 
 describe('league screen answer', () => {
   it('reads either family and keeps only typed fields and web addresses', () => {

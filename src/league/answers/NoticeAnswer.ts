@@ -1,9 +1,7 @@
 import type { OperationValues } from '../../api/BaseApi';
 import { AnswerFields } from '../../lib/AnswerFields';
-import {
-  readNotificationHistoryItem,
-  type NotificationHistoryItem,
-} from '../../tournament/NotificationHistoryItem';
+import type { NotificationHistoryItem } from '../../tournament/EventRecords';
+import { readNotice as readNotificationHistoryItem } from '../../tournament/NotificationAnswer';
 
 /**
  * One league notice of "getLeagueNotificationHistoryList" (either family): the notice record of

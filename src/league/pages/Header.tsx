@@ -80,7 +80,7 @@ function ScheduleHeader(props: ScheduleHeaderProps) {
       <View style={styles.sectionBar}>
         <Arrow step={pageStep(matches, 'prev')} icon="angle-left" side="prev" onStep={onStep} />
         <Text style={styles.title} testID="schedule-title">
-          {pageTitle(matches, t)}
+          {pageTitle(matches, (num) => t('league.section', { num }))}
         </Text>
         <Arrow step={pageStep(matches, 'next')} icon="angle-right" side="next" onStep={onStep} />
       </View>

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { LeagueHelpButton } from '../../ui/LeagueHelpButton';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { ScrollWindowProvider, useScrollWindowHost } from '../../ui/ScrollWindow';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { Header } from './Header';
@@ -70,7 +71,7 @@ export const League = memo(function League(props: LeaguePageProps) {
         testID="league-page-body"
         {...scroll.scrollProps}
         refreshControl={
-          <RefreshControl testID="league-page-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+          <PullRefreshControl testID="league-page-refresh" refreshing={refreshing} onRefresh={onRefresh} />
         }
       >
         <ScrollWindowProvider window={scroll}>

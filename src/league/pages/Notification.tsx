@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LeagueNotice } from '../answers/NoticeAnswer';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { LeagueNotificationMessage } from '../LeagueNotificationMessage';
 import { useLeagueNoticesData } from './useLeagueNoticesData';
 
@@ -29,7 +30,7 @@ export const Notification = memo(function Notification(props: NotificationProps)
       testID="league-notices"
       style={styles.page}
       refreshControl={
-        <RefreshControl testID="league-notices-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+        <PullRefreshControl testID="league-notices-refresh" refreshing={refreshing} onRefresh={onRefresh} />
       }
     >
       {notifications.map((item, index) => (

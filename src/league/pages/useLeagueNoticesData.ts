@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST } from '../../api/Operations';
 import { requestResult } from '../../api/requestResult';
-import { LatestRequest } from '../../lib/LatestRequest';
+import { useLatestFetch } from '../../lib/useLatestFetch';
 import { readNotices, type LeagueNotice } from '../answers/NoticeAnswer';
-import { useIsMounted } from '../useIsMounted';
 import { leagueOperations, leagueValues } from '../LeagueFamily';
 
 export interface LeagueNoticesInputs {
@@ -21,22 +20,25 @@ export function useLeagueNoticesData(inputs: LeagueNoticesInputs) {
   useEffect(() => {
     latestInputs.current = inputs;
   });
-  const latest = useRef(new LatestRequest());
-  const isMounted = useIsMounted();
+  const run = useLatestFetch();
 
-  const fetchData = useCallback(async () => {
+  const fetchData = useCallback(() => {
     const { leagueId, leagueKind, seasonId } = latestInputs.current;
-    const ticket = latest.current.begin();
-    const result = await requestResult(
-      leagueOperations([OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST], leagueKind),
-      { lk: leagueKind, li: leagueId, si: seasonId },
+    return run(
+      () =>
+        requestResult(leagueOperations([OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST], leagueKind), {
+          lk: leagueKind,
+          li: leagueId,
+          si: seasonId,
+        }),
+      (result) => {
+        const values = result && leagueValues(result, OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST);
+        if (!values) return;
+        setNotifications(readNotices(values));
+        latestInputs.current.onRefresh();
+      },
     );
-    const values = result && leagueValues(result, OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST);
-    if (!values || !isMounted()) return;
-    // An answer overtaken by a newer request leaves the list to that one; the badge follows each.
-    if (latest.current.isLatest(ticket)) setNotifications(readNotices(values));
-    latestInputs.current.onRefresh();
-  }, [isMounted]);
+  }, [run]);
 
   useEffect(() => {
     void fetchData();
