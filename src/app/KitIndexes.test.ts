@@ -50,6 +50,13 @@ import { TopLayout } from '../ui/TopLayout';
 import { TouchableLock } from '../ui/TouchableLock';
 import { TournamentCard } from '../ui/TournamentCard';
 import { TournamentLayout } from '../ui/TournamentLayout';
+import { MatchResultCard } from '../tournament/MatchResultCard';
+import { MatchResultLeg } from '../tournament/MatchResultLeg';
+import { MatchResultScore } from '../tournament/MatchResultScore';
+import { ResultTable } from '../tournament/ResultTable';
+import { Section } from '../tournament/Section';
+import { TournamentMatch } from '../tournament/bracket/TournamentMatch';
+import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 
 /** Every public name of each index. Names whose components have not landed yet are absent from the index. */
 const PUBLIC_NAMES = {
@@ -206,6 +213,13 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        MatchResultCard,
+        MatchResultLeg,
+        MatchResultScore,
+        ResultTable,
+        Section,
+        TournamentMatch,
+        TournamentWinner,
       },
     ],
     [

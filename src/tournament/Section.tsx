@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 export interface SectionProps {
   title: string;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A titled block of the tournament screen: a blue header bar, then its content. */
-export function Section({ title, children }: SectionProps) {
+export function Section({ title, children, testID }: SectionProps) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
       </View>

@@ -43,7 +43,7 @@ export function Tournament({ eventId, tournamentId, flightId }: TournamentParams
       <ScrollView
         testID="tournament-screen"
         refreshControl={
-          <RefreshControl testID="tournament-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+          <RefreshControl testID="tournament-screen-refresh" refreshing={refreshing} onRefresh={onRefresh} />
         }
       >
         <Segment primary style={styles.title}>
@@ -74,7 +74,7 @@ export function Tournament({ eventId, tournamentId, flightId }: TournamentParams
           />
         </View>
         {finalMatches.length > 0 ? (
-          <Section title={t('tournament.player.finalSectionTitle')}>
+          <Section title={t('tournament.player.finalSectionTitle')} testID="tournament-final">
             {finalMatches.map((match, index) => (
               <MatchResultCard
                 key={`${String(match.matchId)}#${index}`}
@@ -88,7 +88,7 @@ export function Tournament({ eventId, tournamentId, flightId }: TournamentParams
           </Section>
         ) : null}
         {roundRobin ? (
-          <Section title={t('tournament.player.qualifierSectionTitle')}>
+          <Section title={t('tournament.player.qualifierSectionTitle')} testID="tournament-qualifier">
             <ResultTable
               machineNo={roundRobin.robinId}
               gameCount={roundRobin.gameCount}
