@@ -147,40 +147,44 @@ export function makeTournaments(page: BracketPage): BracketPage[] {
   return [page, champion];
 }
 
-/** Follows the links down from `roundNumber`, putting each round's pages in front of `pages`. */
-export async function buildLowerTournamentTree(
+/** Follows one direction's links from `roundNumber`, adding each round's pages to `pages` on that side. */
+async function followChain(
+  direction: 'lower' | 'higher',
   fetch: BracketFetch,
   roundNumber: number,
   pages: BracketPage[],
-  walk: BracketWalk = newBracketWalk(),
+  walk: BracketWalk,
 ): Promise<BracketPage[]> {
   let tree = pages;
   let next: number | null = roundNumber;
   while (next !== null) {
     const page = await fetchTournament(fetch, next, walk);
     if (!page) break;
-    tree = [...makeTournaments(page), ...tree];
-    next = page.lowerRoundNumber;
+    const made = makeTournaments(page);
+    tree = direction === 'lower' ? [...made, ...tree] : [...tree, ...made];
+    next = direction === 'lower' ? page.lowerRoundNumber : page.higherRoundNumber;
   }
   return tree;
 }
 
-/** Follows the links up from `roundNumber`, putting each round's pages behind `pages`. */
-export async function buildHigherTournamentTree(
+/** Follows the links down from `roundNumber`, putting each round's pages in front of `pages`. */
+export function buildLowerTournamentTree(
   fetch: BracketFetch,
   roundNumber: number,
   pages: BracketPage[],
   walk: BracketWalk = newBracketWalk(),
 ): Promise<BracketPage[]> {
-  let tree = pages;
-  let next: number | null = roundNumber;
-  while (next !== null) {
-    const page = await fetchTournament(fetch, next, walk);
-    if (!page) break;
-    tree = [...tree, ...makeTournaments(page)];
-    next = page.higherRoundNumber;
-  }
-  return tree;
+  return followChain('lower', fetch, roundNumber, pages, walk);
+}
+
+/** Follows the links up from `roundNumber`, putting each round's pages behind `pages`. */
+export function buildHigherTournamentTree(
+  fetch: BracketFetch,
+  roundNumber: number,
+  pages: BracketPage[],
+  walk: BracketWalk = newBracketWalk(),
+): Promise<BracketPage[]> {
+  return followChain('higher', fetch, roundNumber, pages, walk);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { SceneKey } from '../../navigation/SceneKeys';
 import { StackLayout } from '../../ui/StackLayout';
 import type { BracketFetch, BracketPage } from './BracketBuilder';
+import { BracketFailure } from './BracketFailure';
 import { EMPTY_HEADER, TournamentHeader } from './TournamentHeader';
 import { TournamentTreeChild } from './TournamentTreeChild';
 import { useBracketTree } from './useBracketTree';
@@ -23,23 +23,6 @@ export interface BracketScreenProps {
 type PageRoute = { key: string };
 
 const NoTabBar = () => <View />;
-
-/** A tree without pages: the bracket could not be had; a pull builds it again. */
-function NoBracket({ onRefresh }: { onRefresh: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <ScrollView
-      contentContainerStyle={styles.none}
-      refreshControl={
-        <RefreshControl testID="bracket-none-refresh" refreshing={false} onRefresh={onRefresh} />
-      }
-      testID="bracket-none"
-    >
-      <Text style={styles.noneTitle}>{t('errors:connection.title')}</Text>
-      <Text style={styles.noneMessage}>{t('errors:connection.message')}</Text>
-    </ScrollView>
-  );
-}
 
 /**
  * A single-elimination bracket round by round: the round header above a pager of round pages, the
@@ -82,7 +65,7 @@ export function BracketScreen({ fetch, roundNumber, scene }: BracketScreenProps)
             initialLayout={{ width: window.width, height: window.height }}
           />
         ) : (
-          <NoBracket onRefresh={onRefresh} />
+          <BracketFailure onRefresh={onRefresh} testID="bracket-none" />
         )}
       </View>
     </StackLayout>
@@ -91,7 +74,4 @@ export function BracketScreen({ fetch, roundNumber, scene }: BracketScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  none: { paddingTop: 100, paddingHorizontal: 30, alignItems: 'center' },
-  noneTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  noneMessage: { textAlign: 'center', color: '#666' },
 });

@@ -1,17 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { sameId } from '../TeamIds';
 import type { BracketPage, BracketPageMatch } from './BracketBuilder';
+import { BracketFailure } from './BracketFailure';
 import { TournamentMatch, matchItemLength } from './TournamentMatch';
 import { TournamentWinner } from './TournamentWinner';
 
@@ -51,7 +43,6 @@ export const TournamentTreeChild = memo(function TournamentTreeChild({
   tournament,
   onRefresh,
 }: TournamentTreeChildProps) {
-  const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<BracketPageMatch>>(null);
   const matchLength = tournament.matchList.length;
@@ -86,9 +77,10 @@ export const TournamentTreeChild = memo(function TournamentTreeChild({
   );
 
   const renderItem: ListRenderItem<BracketPageMatch> = useCallback(
-    ({ item }) => (
+    ({ item: { key, ...match } }) => (
       <TournamentMatch
-        {...item}
+        key={key}
+        {...match}
         matchLength={matchLength}
         myTeamId={tournament.myTeamId}
         isFirstRound={isFirstRound}
@@ -98,17 +90,7 @@ export const TournamentTreeChild = memo(function TournamentTreeChild({
   );
 
   if (tournament.failed) {
-    return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.failed}
-        refreshControl={refreshControl}
-        testID="bracket-page-failed"
-      >
-        <Text style={styles.failedTitle}>{t('errors:connection.title')}</Text>
-        <Text style={styles.failedMessage}>{t('errors:connection.message')}</Text>
-      </ScrollView>
-    );
+    return <BracketFailure onRefresh={pull} refreshing={refreshing} testID="bracket-page-failed" />;
   }
 
   if (champion) {
@@ -142,7 +124,4 @@ export const TournamentTreeChild = memo(function TournamentTreeChild({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3f3f3' },
-  failed: { paddingTop: 100, paddingHorizontal: 30, alignItems: 'center' },
-  failedTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  failedMessage: { textAlign: 'center', color: '#666' },
 });
