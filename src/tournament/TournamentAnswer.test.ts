@@ -1,18 +1,19 @@
 import type { ApiResult } from '../api/BaseApi';
-import { parseExactJson } from '../api/ExactJson';
 import { readMatchResultDetail } from './MatchResultAnswer';
 import { readTournamentAnswer } from './TournamentAnswer';
 import { readBracketRound } from './bracket/BracketRoundAnswer';
 
-/** Operation values as the answer parser gives them: objects without a prototype. */
-const parsed = (value: unknown) => parseExactJson(JSON.stringify(value));
+/** Values as a prototype-less answer parser gives them: every record without a prototype. */
+function parsed(value: unknown): any {
+  if (Array.isArray(value)) return value.map(parsed);
+  if (typeof value !== 'object' || value === null) return value;
+  const record = Object.create(null);
+  for (const [key, entry] of Object.entries(value)) record[key] = parsed(entry);
+  return record;
+}
 
 const result = (operation: Record<string, unknown>): ApiResult =>
   ({ header: { status: 100 }, operation: parsed(operation) }) as ApiResult;
-
-it('reads answers whose records have no prototype', () => {
-  expect(Object.getPrototypeOf(parsed({ a: {} }))).toBeNull();
-});
 
 const GOOD = {
   getEventSummary: { status: 100, eventName: 'Spring Open' },
