@@ -229,7 +229,7 @@ test.describe('bracket screen', () => {
     await app.screenshot({ path: 'test-results/results-bracket-failed.png' });
 
     const before = await requestCount(app);
-    await pullToRefresh(app, 'bracket-page-refresh-0');
+    await pullToRefresh(app, 'bracket-page-failed-refresh');
     await expect(header.getByTestId('bracket-header-round')).toHaveText('Round of 16');
     await expect(app.getByTestId('bracket-page-1').getByTestId('tournament-match')).toHaveCount(8);
     expect((await requestsSince(app, before)).map((r) => r.query.rn ?? null)).toEqual([null, '2', '1', '4']);

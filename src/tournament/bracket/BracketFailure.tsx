@@ -15,7 +15,13 @@ export function BracketFailure({ onRefresh, refreshing = false, testID }: Bracke
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          testID={testID && `${testID}-refresh`}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      }
       testID={testID}
     >
       <Text style={styles.title}>{t('errors:connection.title')}</Text>
