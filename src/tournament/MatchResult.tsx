@@ -1,4 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PullRefreshControl } from '../ui/PullRefreshControl';
 
 import type { MatchResultParams } from '../navigation/SceneParams';
 import { StackLayout } from '../ui/StackLayout';
@@ -17,7 +19,7 @@ export function MatchResult({ matchId, tournamentId }: MatchResultParams) {
         testID="match-result"
         style={styles.page}
         refreshControl={
-          <RefreshControl testID="match-result-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+          <PullRefreshControl testID="match-result-refresh" refreshing={refreshing} onRefresh={onRefresh} />
         }
       >
         <Text style={styles.roundName}>{nameText(detail.roundName)}</Text>

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PullRefreshControl } from '../ui/PullRefreshControl';
 
 import type { TournamentParams } from '../navigation/SceneParams';
 import { SceneRouter } from '../navigation/SceneRouter';
@@ -43,7 +45,11 @@ export function Tournament({ eventId, tournamentId, flightId }: TournamentParams
       <ScrollView
         testID="tournament-screen"
         refreshControl={
-          <RefreshControl testID="tournament-screen-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+          <PullRefreshControl
+            testID="tournament-screen-refresh"
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+          />
         }
       >
         <Segment primary style={styles.title}>

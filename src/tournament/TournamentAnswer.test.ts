@@ -1,16 +1,10 @@
 import type { ApiResult } from '../api/BaseApi';
+import { bare } from '../lib/testing/bare';
 import { readMatchResultDetail } from './MatchResultAnswer';
 import { readTournamentAnswer } from './TournamentAnswer';
 import { readBracketRound } from './bracket/BracketRoundAnswer';
 
-/** Values as a prototype-less answer parser gives them: every record without a prototype. */
-function parsed(value: unknown): any {
-  if (Array.isArray(value)) return value.map(parsed);
-  if (typeof value !== 'object' || value === null) return value;
-  const record = Object.create(null);
-  for (const [key, entry] of Object.entries(value)) record[key] = parsed(entry);
-  return record;
-}
+const parsed = bare;
 
 const result = (operation: Record<string, unknown>): ApiResult =>
   ({ header: { status: 100 }, operation: parsed(operation) }) as ApiResult;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { LatestRequest } from '../lib/LatestRequest';
+import { useLatestFetch } from '../lib/useLatestFetch';
 
 /**
  * What a result screen shows from its load: loaded when the screen is first shown and on every
@@ -10,22 +10,15 @@ import { LatestRequest } from '../lib/LatestRequest';
 export function useShownLoad<T>(load: () => Promise<T | null>) {
   const [value, setValue] = useState<T | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(new LatestRequest());
-  const mounted = useRef(true);
+  const fetchLatest = useLatestFetch();
 
-  const run = useCallback(async () => {
-    const ticket = latest.current.begin();
-    const next = await load().catch(() => null);
-    if (!mounted.current || !latest.current.isLatest(ticket)) return;
-    setValue((shown) => next ?? shown);
-  }, [load]);
+  const run = useCallback(
+    () => fetchLatest(load, (next) => setValue((shown) => next ?? shown)),
+    [fetchLatest, load],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void run();
-    return () => {
-      mounted.current = false;
-    };
   }, [run]);
 
   /** Pull to refresh: starts a load without waiting for it. */

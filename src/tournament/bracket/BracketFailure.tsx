@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 
 export interface BracketFailureProps {
   /** Called on a pull, which asks for the bracket again. */
@@ -16,7 +18,7 @@ export function BracketFailure({ onRefresh, refreshing = false, testID }: Bracke
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           testID={testID && `${testID}-refresh`}
           refreshing={refreshing}
           onRefresh={onRefresh}

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 
 import { sameId } from '../TeamIds';
 import type { BracketPage, BracketPageMatch } from './BracketBuilder';
@@ -69,7 +71,7 @@ export const TournamentTreeChild = memo(function TournamentTreeChild({
   }, [onRefresh, roundNumber, champion, scrollToMine]);
 
   const refreshControl = (
-    <RefreshControl
+    <PullRefreshControl
       testID={`bracket-page-refresh-${tournament.key}`}
       refreshing={refreshing}
       onRefresh={pull}
