@@ -27,12 +27,24 @@ async function requestsSince(page: Page, skip: number) {
   }));
 }
 
-/** Logs in and opens the tournament scene as a tapped tournament notification does. */
-async function openTournament(page: Page, ids: Record<string, string>): Promise<number> {
+/**
+ * Logs in and opens the tournament scene: from the dashboard's event row and the Result button of
+ * the tournament's card, or as a tapped tournament notification does (`push`).
+ */
+async function openTournament(page: Page, ids: Record<string, string>, via: 'card' | 'push' = 'card') {
   await loginAsCardPlayer(page);
   await page.waitForTimeout(700);
+  if (via === 'card') {
+    await page.getByTestId('dashboard').getByTestId(`event-row-${ids.eventId}`).click();
+    await waitForScene(page, 'playingTournamentParent');
+    await expect(page.getByTestId(`team-card-${ids.tournamentId}`)).toBeVisible();
+  }
   const before = await requestCount(page);
-  await hooks.push(page, { messageId: `tournament-${ids.tournamentId}`, data: ids }, { opened: true });
+  if (via === 'card') {
+    await page.getByTestId(`team-card-${ids.tournamentId}`).getByText('Result').click();
+  } else {
+    await hooks.push(page, { messageId: `tournament-${ids.tournamentId}`, data: ids }, { opened: true });
+  }
   await waitForScene(page, 'tournament');
   await expect(page.getByTestId('tournament-screen')).toBeVisible();
   return before;
@@ -71,8 +83,7 @@ test.describe('tournament screen', () => {
     expect(own).toHaveLength(1);
     expect(own[0].keys).toEqual(['ti', 'fi', 'ei', 'scid']);
     expect(own[0].query).toMatchObject({ ti: '81006', fi: '91006', ei: '7101', scid: '4' });
-    // Push routing opens the event screen below; this screen sends nothing else.
-    expect(sent.filter((r) => r.operation.includes('getTournamentSummary'))).toHaveLength(1);
+    expect(sent.map((r) => r.operation)).toEqual([TOURNAMENT_REQUEST]);
 
     // A pull sends the same request once more.
     const beforePull = await requestCount(app);
@@ -84,8 +95,10 @@ test.describe('tournament screen', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('Final Result opens the ranking, which the back key closes', async ({ app }) => {
-    await openTournament(app, FINISHED);
+  test('a tournament notification opens the screen; Final Result opens the ranking, which the back key closes', async ({
+    app,
+  }) => {
+    await openTournament(app, FINISHED, 'push');
     await app.getByText('Final Result').click();
     const dialog = app.getByTestId('final-result');
     await expect(dialog).toBeVisible();

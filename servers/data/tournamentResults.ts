@@ -8,7 +8,6 @@
 // 81006 (flight 91006): doubles, finished single elimination of 16 teams in 4 rounds, which the
 //   player's team 5001 won: the final stage, the final ranking and the bracket with its champion.
 import type { Values } from '../types';
-import { samplePicture } from './home';
 
 /** The player (Rin Sato) in every match detail. */
 const MY_PLAYER = { id: 1001, name: 'Rin Sato', rating: 8.52 };
@@ -437,16 +436,4 @@ export function bracketRoundOf(flight: FlightSample, roundNumber: string | undef
     return { roundNumber: 0, roundName: '', lowerRoundNumber: null, higherRoundNumber: null, matchList: [] };
   }
   return flight.rounds.get(roundNumber === undefined ? (flight.startRound ?? 1) : Number(roundNumber));
-}
-
-/** The banner of the tournament screen (screen id 4) of event 7101; no banner anywhere else. */
-export function tournamentBannerOf(eventId: string | undefined, screenId: string | undefined): Values {
-  if (eventId === '7101' && screenId === '4') {
-    return {
-      advertisementId: 404,
-      advertiseUrl: 'https://www.ombrix.example/ads/404/',
-      advertiseImageUrl: samplePicture('FINALS ON STAGE', '#6d4c41', 600, 120),
-    };
-  }
-  return { advertisementId: null, advertiseUrl: '', advertiseImageUrl: '' };
 }

@@ -9,6 +9,25 @@ import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
+import { AdvertisementBanner } from '../tournament/AdvertisementBanner';
+import { FooterTab } from '../tournament/FooterTab';
+import { NotificationMessage } from '../tournament/NotificationMessage';
+import { PlayerClosingTournament } from '../tournament/PlayerClosingTournament';
+import { PlayerEntryTournament } from '../tournament/PlayerEntryTournament';
+import { PlayerFinishedTournament } from '../tournament/PlayerFinishedTournament';
+import { PlayerOnGoingTournament } from '../tournament/PlayerOnGoingTournament';
+import { PlayerPlayFinishedTournament } from '../tournament/PlayerPlayFinishedTournament';
+import { TournamentGoingProgressRow } from '../tournament/TournamentGoingProgressRow';
+import { TournamentProgressButton } from '../tournament/TournamentProgressButton';
+import { TournamentResultButton } from '../tournament/TournamentResultButton';
+import { VSCard } from '../tournament/VSCard';
+import { MatchResultCard } from '../tournament/MatchResultCard';
+import { MatchResultLeg } from '../tournament/MatchResultLeg';
+import { MatchResultScore } from '../tournament/MatchResultScore';
+import { ResultTable } from '../tournament/ResultTable';
+import { Section } from '../tournament/Section';
+import { TournamentMatch } from '../tournament/bracket/TournamentMatch';
+import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -50,13 +69,6 @@ import { TopLayout } from '../ui/TopLayout';
 import { TouchableLock } from '../ui/TouchableLock';
 import { TournamentCard } from '../ui/TournamentCard';
 import { TournamentLayout } from '../ui/TournamentLayout';
-import { MatchResultCard } from '../tournament/MatchResultCard';
-import { MatchResultLeg } from '../tournament/MatchResultLeg';
-import { MatchResultScore } from '../tournament/MatchResultScore';
-import { ResultTable } from '../tournament/ResultTable';
-import { Section } from '../tournament/Section';
-import { TournamentMatch } from '../tournament/bracket/TournamentMatch';
-import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 
 /** Every public name of each index. Names whose components have not landed yet are absent from the index. */
 const PUBLIC_NAMES = {
@@ -213,6 +225,18 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        AdvertisementBanner,
+        FooterTab,
+        NotificationMessage,
+        PlayerClosingTournament,
+        PlayerEntryTournament,
+        PlayerFinishedTournament,
+        PlayerOnGoingTournament,
+        PlayerPlayFinishedTournament,
+        TournamentGoingProgressRow,
+        TournamentProgressButton,
+        TournamentResultButton,
+        VSCard,
         MatchResultCard,
         MatchResultLeg,
         MatchResultScore,

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import {
   Linking,
   StyleSheet,
@@ -11,62 +12,62 @@ import {
 import { AnswerFields } from '../lib/AnswerFields';
 import { FastImage } from '../ui/FastImage';
 
-const { integer, record, text, webAddress } = AnswerFields;
+/** The frame leaves this much room on each side of the picture. */
+const SIDE_ROOM = 30;
+/** Banner pictures are 600 by 120. */
+const PICTURE_RATIO = 120 / 600;
 
-/** The banner of one screen place, as "getAdvertisementBannerInfo" gives it. */
-export interface AdvertisementBannerInfo {
-  /** Null: no banner at this place. */
-  advertisementId: number | null;
-  /** Opened outside the app on a tap; only an http or https address. */
-  advertiseUrl: string | null;
-  advertiseImageUrl: string | null;
-}
-
-/** The banner values, or null when the answer has none. */
-export function readAdvertisementBanner(values: unknown): AdvertisementBannerInfo | null {
-  const banner = record(values);
-  if (!banner) return null;
-  return {
-    advertisementId: integer(banner.advertisementId),
-    advertiseUrl: webAddress(banner.advertiseUrl),
-    advertiseImageUrl: text(banner.advertiseImageUrl),
-  };
-}
-
-export interface AdvertisementBannerProps extends Partial<AdvertisementBannerInfo> {
-  /** A grey ground. */
+export interface AdvertisementBannerProps {
+  advertisementId?: number | null;
+  advertiseUrl?: string | null;
+  advertiseImageUrl?: string | null;
+  /** A grey frame. */
   gray?: boolean;
+  /** The caller's frame look, applied last. */
   style?: StyleProp<ViewStyle>;
 }
 
-const SIDE = 30;
+/** Hands a banner's address to the system's opener, outside the app; only web pages are handed on. */
+function openOutside(address: string | null | undefined): void {
+  const page = AnswerFields.webAddress(address);
+  if (!page) {
+    if (address) console.warn('AdvertisementBanner: an address that is not a web page was not opened');
+    return;
+  }
+  Linking.openURL(page).catch(() => {
+    // No opener took the address; the app stays as it is.
+  });
+}
 
-/** An advertisement picture drawn at 5:1; a tap opens its page with the system's opener. */
-export function AdvertisementBanner({
+/** An advertisement picture at 5:1, as wide as the window allows; a tap opens its page outside the app. */
+export const AdvertisementBanner = memo(function AdvertisementBanner({
   advertiseUrl,
   advertiseImageUrl,
   gray,
   style,
 }: AdvertisementBannerProps) {
-  const window = useWindowDimensions();
-  const width = window.width - SIDE * 2;
-  const open = () => {
-    if (advertiseUrl)
-      Linking.openURL(advertiseUrl).catch(() => console.debug('banner: the page did not open'));
-  };
+  const width = useWindowDimensions().width - 2 * SIDE_ROOM;
+  const onPress = useCallback(() => openOutside(advertiseUrl), [advertiseUrl]);
   return (
-    <View style={[styles.frame, gray && styles.gray, style]} testID="advertisement-banner">
-      <TouchableOpacity onPress={open} disabled={!advertiseUrl}>
+    <View testID="advertisement-banner" style={[styles.frame, gray && styles.gray, style]}>
+      <TouchableOpacity testID="advertisement-picture" onPress={onPress}>
         <FastImage
-          source={advertiseImageUrl ? { uri: advertiseImageUrl } : undefined}
-          style={{ width, height: (120 * width) / 600 }}
+          source={{ uri: advertiseImageUrl ?? '' }}
+          style={{ width, height: width * PICTURE_RATIO }}
+          resizeMode="cover"
         />
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingHorizontal: SIDE, paddingVertical: 20, marginBottom: 15 },
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SIDE_ROOM,
+    paddingVertical: 20,
+    marginBottom: 15,
+  },
   gray: { backgroundColor: '#f1f1f1' },
 });

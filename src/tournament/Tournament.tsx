@@ -11,6 +11,7 @@ import { Tag } from '../ui/Tag';
 import { TextButton } from '../ui/TextButton';
 import { TournamentLayout } from '../ui/TournamentLayout';
 import { AdvertisementBanner } from './AdvertisementBanner';
+import { showsBanner } from './AdvertisementBannerAnswer';
 import { FinalResult, type FinalResultHandle } from './FinalResult';
 import { MatchResultCard } from './MatchResultCard';
 import { ResultTable } from './ResultTable';
@@ -57,7 +58,7 @@ export function Tournament({ eventId, tournamentId, flightId }: TournamentParams
           <Tag value={summary.flightName ?? ''} />
         </Segment>
         <View style={styles.buttons}>
-          {banner && banner.advertisementId !== null ? (
+          {showsBanner(banner) ? (
             <AdvertisementBanner key={banner.advertisementId} {...banner} style={styles.banner} />
           ) : null}
           <TextButton

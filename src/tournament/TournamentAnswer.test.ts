@@ -144,7 +144,7 @@ describe('readTournamentAnswer', () => {
       teamRankList: [{ teamId: '12', teamName: null, ranking: null }],
     });
     expect(answer.qualifierMatches).toEqual([]);
-    expect(answer.banner).toEqual({ advertisementId: null, advertiseUrl: null, advertiseImageUrl: null });
+    expect(answer.banner?.advertisementId).toBeNull();
   });
 });
 

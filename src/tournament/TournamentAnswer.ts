@@ -9,7 +9,8 @@ import {
   OPERATION_GET_TOURNAMENT_SUMMARY,
 } from '../api/Operations';
 import { AnswerFields } from '../lib/AnswerFields';
-import { readAdvertisementBanner, type AdvertisementBannerInfo } from './AdvertisementBanner';
+import { readBannerInfo } from './AdvertisementBannerAnswer';
+import type { AdvertisementBannerInfo } from './EventRecords';
 import { readMatchInfoList, type MatchInfo } from './MatchInfo';
 import type { Id } from './TeamIds';
 
@@ -153,6 +154,6 @@ export function readTournamentAnswer(result: ApiResult): TournamentAnswer {
     roundRobin: readRoundRobin(values[OPERATION_GET_ROUND_ROBINS]),
     finalRanking: readFinalRanking(values[OPERATION_GET_FINAL_RANKING]),
     qualifierMatches: readMatchInfoList(record(values[OPERATION_GET_ROUND_ROBIN_RESULTS])?.matchInfoList),
-    banner: readAdvertisementBanner(values[OPERATION_GET_ADVERTISEMENT_BANNER]),
+    banner: readBannerInfo(values[OPERATION_GET_ADVERTISEMENT_BANNER]),
   };
 }

@@ -1,7 +1,7 @@
-import { tournamentBannerOf } from '../../data/tournamentResults';
+import { bannerOf } from '../../data/events';
 import { ok, registerMainOperation } from '../registry';
 
 registerMainOperation('getAdvertisementBannerInfo', {
   auth: true,
-  handle: ({ query }) => ok(tournamentBannerOf(query.ei, query.scid)),
+  handle: ({ query }) => ok(bannerOf(query.ei, query.scid)),
 });
