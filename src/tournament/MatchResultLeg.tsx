@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { MISSING_NUMBER, NumberFormatter } from '../lib/NumberFormatter';
+import { MISSING_NUMBER } from '../lib/NumberFormatter';
 import { GameMaster } from '../masters/GameMaster';
 import { Segment } from '../ui/Segment';
 import { Tag } from '../ui/Tag';
 import { Theme } from '../ui/Theme';
+import { ratingParts } from './EventTexts';
 import type { EnemyTeamPlayer, LegDetailInfo, MyTeamPlayer } from './MatchResultAnswer';
 import { countText, nameText } from './ResultTexts';
 import { sameId, type Id } from './TeamIds';
@@ -25,9 +26,8 @@ interface PlayerLine {
 
 /** A leg rating with two decimals, or "-" when it is missing. */
 export function legRatingText(rating: number | null): string {
-  if (rating === null) return MISSING_NUMBER;
-  const { head, tail } = NumberFormatter.splitPrecision(rating);
-  return `${head}.${tail}`;
+  const parts = ratingParts(rating);
+  return parts ? `${parts.head}.${parts.tail}` : MISSING_NUMBER;
 }
 
 function TeamBlock({

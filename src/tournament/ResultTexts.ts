@@ -1,14 +1,7 @@
-import { MISSING_NUMBER } from '../lib/NumberFormatter';
+import { numberText } from './EventTexts';
 
-/** Shown for a team, round or player name that is missing. */
-export const MISSING_NAME = '--';
+export { nameText, numberText as countText } from './EventTexts';
 
-/** A name, or "--" when it is missing. */
-export const nameText = (name: string | null): string => name ?? MISSING_NAME;
-
-/** A count, or "-" when it is missing. */
-export const countText = (count: number | null): string => (count === null ? MISSING_NUMBER : String(count));
-
-/** Legs won and lost: "3 - 1". */
+/** Legs won and lost: "3 - 1", a missing count as "-". */
 export const legScoreText = (won: number | null, lost: number | null): string =>
-  `${countText(won)} - ${countText(lost)}`;
+  `${numberText(won)} - ${numberText(lost)}`;
