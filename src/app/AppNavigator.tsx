@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalDialogsHost } from '../ui/GlobalDialogs';
 import { addBackListener } from '../navigation/BackButton';
+import { warmUpBehindFirstScreen } from './FirstScreenWarmUp';
 import { MainNavigator } from './MainNavigator';
 import { primaryRef } from './PrimaryRef';
 import { handleRootBack } from './RootHardwareBack';
@@ -30,6 +31,7 @@ function onNavigationChange(): void {
   const scene = SceneRouter.currentScene();
   if (scene === 'primary' && sceneInFront !== 'primary') primaryRef.current?.onComeback();
   sceneInFront = scene;
+  warmUpBehindFirstScreen(scene);
 }
 
 /** The scene tree: the global dialogs, the status bar and every scene of the app. */
