@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { primaryRef } from './PrimaryRef';
+import { attachPrimary } from './PrimaryRef';
 import { noBar, routerOptions } from './SceneOptions';
 import { sceneScreen } from './SceneScreen';
 import { Screens } from './Screens';
@@ -10,7 +10,7 @@ import { SendButton } from './SendButton';
 const Stack = createNativeStackNavigator();
 
 function PrimaryScene() {
-  return <Screens.Primary ref={primaryRef} />;
+  return <Screens.Primary ref={attachPrimary} />;
 }
 
 const NotificationScene = sceneScreen(Screens.Notification);
