@@ -5,11 +5,11 @@ import { TextButton } from '../ui/TextButton';
 
 /** Shown in place of a scene whose screen could not be loaded (no connection): RETRY loads it again. */
 export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('errors');
+  const { t } = useTranslation();
   return (
     <View testID="scene-load-failed" style={styles.fill}>
-      <Text style={styles.title}>{t('connection.title')}</Text>
-      <Text style={styles.message}>{t('connection.message')}</Text>
+      <Text style={styles.title}>{t('errors:connection.title')}</Text>
+      <Text style={styles.message}>{t('errors:connection.message')}</Text>
       <View testID="scene-load-retry">
         <TextButton primary value={t('general:retry')} onPress={onRetry} />
       </View>
