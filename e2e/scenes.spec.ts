@@ -1,5 +1,5 @@
 import { expect, test, waitForScene } from './fixtures';
-import { loginAsCardPlayer } from './session';
+import { submitCardLogin } from './session';
 
 test('a screen whose code cannot be fetched offers RETRY, which loads it once the connection is back', async ({
   app,
@@ -12,7 +12,8 @@ test('a screen whose code cannot be fetched offers RETRY, which loads it once th
   );
   await app.reload();
   await waitForScene(app, 'login');
-  await loginAsCardPlayer(app);
+  await submitCardLogin(app);
+  await waitForScene(app, 'primary');
   const failed = app.getByTestId('scene-load-failed');
   await expect(failed).toBeVisible();
   await expect(failed.getByText('Unable to connect')).toBeVisible();

@@ -105,8 +105,11 @@ export function lazyComponent<M, K extends keyof M & string>(load: Loader<M>, na
   return lazyExport(load, name, () => Promise.resolve(), quietViews);
 }
 
-/** Starts loading a lazily loaded component ahead of its first drawing; anything else is left alone. */
-export function preload(component: unknown): void {
+/**
+ * Loads a lazily loaded component ahead of its first drawing (anything else is left alone); settles
+ * when that has ended, never rejects.
+ */
+export function preload(component: unknown): Promise<void> {
   const preloadable = component as Partial<Preloadable> | null;
-  if (typeof preloadable?.preload === 'function') void preloadable.preload();
+  return typeof preloadable?.preload === 'function' ? preloadable.preload() : Promise.resolve();
 }
