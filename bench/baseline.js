@@ -2,7 +2,7 @@
 // copied to a folder outside this project (its own node_modules) and exported for the web. The
 // build is kept between runs, keyed by the baseline's files, so that only a changed baseline builds
 // again. Run alone (`node bench/baseline.js`) it prints the folder of the export.
-const { execSync } = require('child_process');
+const { execFileSync, execSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
@@ -59,7 +59,8 @@ function baselineDist() {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   fs.cpSync(source, dir, { recursive: true });
-  execSync(`chmod -R u+w ${JSON.stringify(dir)}`);
+  // The shared folder is read-only; its copy must take the baseline's install and build.
+  execFileSync('chmod', ['-R', 'u+w', dir]);
   const run = (command, env = {}) =>
     execSync(command, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
   console.log(`building the baseline in ${dir} (kept for later runs)`);
