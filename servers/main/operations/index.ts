@@ -22,3 +22,5 @@ import './getLeagueOnSeasonList';
 import './getKXLeagueOnSeasonList';
 import './getLeaguePastSeasonList';
 import './getORVANELicense';
+import './registTournamentGameStart';
+import './registTournamentGameEnd';

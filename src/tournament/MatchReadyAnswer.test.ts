@@ -1,0 +1,74 @@
+import { namesWinner, readMatchReadyRecord } from './MatchReadyAnswer';
+
+const answer = {
+  status: 100,
+  roundName: 'Round 2',
+  myTeamId: 5001,
+  myTeamName: 'Ombrix Arrows',
+  enemyTeamId: 5002,
+  enemyTeamName: 'Bullseye Crew',
+  myTeamWinLegCount: 3,
+  enemyTeamWinLegCount: 1,
+  winMatchTeamId: 5001,
+  imageUrl: 'https://img.example/a.png',
+  legDetailInfoList: [
+    {
+      legNumber: 1,
+      gameId: 1002,
+      winTeamId: 5001,
+      myTeamPlayerList: [{ myTeamPlayerId: 1, myTeamPlayerName: 'Rin', myTeamPlayerRating: 8.5 }],
+      enemyTeamPlayerList: [{ enemyTeamPlayerId: 2, enemyTeamPlayerName: 'Mio', enemyTeamPlayerRating: 9 }],
+    },
+  ],
+};
+
+describe('readMatchReadyRecord', () => {
+  it('reads the fields that the screen draws and leaves the status out', () => {
+    const record = readMatchReadyRecord({ ...answer, registered: 'end' });
+    expect(record).toMatchObject({ registered: 'end', myTeamWinLegCount: 3, winMatchTeamId: 5001 });
+    expect(record).not.toHaveProperty('status');
+    expect(record.legDetailInfoList![0].myTeamPlayerList).toEqual([
+      { myTeamPlayerId: 1, myTeamPlayerName: 'Rin', myTeamPlayerRating: 8.5 },
+    ]);
+  });
+
+  it.each([
+    ['an object name', { myTeamName: { a: 1 } }, { myTeamName: null }],
+    ['a text count', { myTeamWinLegCount: '3' }, { myTeamWinLegCount: null }],
+    ['a decimal count', { enemyTeamWinLegCount: 1.5 }, { enemyTeamWinLegCount: null }],
+    ['a list as winner', { winMatchTeamId: [5001] }, { winMatchTeamId: null }],
+    ['an unknown registration', { registered: 'START' }, { registered: null }],
+    ['a numeric picture address', { imageUrl: 42 }, { imageUrl: null }],
+    ['no leg list', { legDetailInfoList: undefined }, { legDetailInfoList: null }],
+    ['a leg list that is a record', { legDetailInfoList: { 0: {} } }, { legDetailInfoList: null }],
+  ])('counts %s as missing', (_case, change, expected) => {
+    const values = Object.assign(Object.create(null), answer, change);
+    expect(readMatchReadyRecord(values)).toMatchObject(expected);
+  });
+
+  it('keeps only the record entries of the leg and player lists', () => {
+    const record = readMatchReadyRecord({
+      legDetailInfoList: [null, 'x', { legNumber: 2, myTeamPlayerList: [null, { myTeamPlayerName: 7 }] }],
+    });
+    expect(record.legDetailInfoList).toEqual([
+      {
+        legNumber: 2,
+        gameId: null,
+        winTeamId: null,
+        myTeamPlayerList: [{ myTeamPlayerId: null, myTeamPlayerName: null, myTeamPlayerRating: null }],
+        enemyTeamPlayerList: [],
+      },
+    ]);
+  });
+});
+
+describe('namesWinner', () => {
+  it.each([
+    [5001, true],
+    ['9007199254740993', true],
+    [0, false],
+    [-1, false],
+    ['0', false],
+    [null, false],
+  ])('%j names a winner: %s', (winner, expected) => expect(namesWinner(winner)).toBe(expected));
+});
