@@ -11,7 +11,7 @@ export function AppEndedScreen() {
   if (!ended) return null;
   return (
     <View style={styles.cover} testID="app-ended">
-      <Text style={styles.text}>{t('general:ended', { defaultValue: 'The app has ended.' })}</Text>
+      <Text style={styles.text}>{t('general:ended')}</Text>
     </View>
   );
 }

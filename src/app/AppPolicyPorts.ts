@@ -1,6 +1,7 @@
 import { SessionAction } from '../actions/SessionAction';
 import { PolicyPorts, type ApiPolicyPorts } from '../api/ApiPolicyPorts';
 import i18n from '../i18n';
+import type { TextKey } from '../i18n/TextKey';
 import { exitApp } from '../navigation/AppExit';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
 import { GlobalConfirmModal } from '../ui/GlobalDialogs';
@@ -14,7 +15,8 @@ export const appPolicyPorts: ApiPolicyPorts = {
     GlobalConfirmModal.open(title, message, onYes, onNo);
   },
   exitApp: () => exitApp(),
-  t: (key) => String(i18n.t(key)),
+  // The policy names its texts by key at run time ("general:retry", "errors:118.title").
+  t: (key) => String(i18n.t(key as TextKey)),
   logout: (full) => SessionAction.logout(full),
   reLogin: () => SessionAction.reLogin(),
 };

@@ -14,7 +14,7 @@ const MatchResultScene = sceneScreen(Screens.MatchResult);
  * The four scenes that stand in both the event and the tour stack with the same settings.
  * Called as a function inside each navigator, since a navigator takes only screens as children.
  */
-export function renderSharedMatchScenes(Stack: StackLike, t: TFunction) {
+export function renderSharedMatchScenes(Stack: StackLike, t: TFunction<'page'>) {
   return [
     <Stack.Screen key="qrScan" name="qrScan" component={QRScanScene} options={{ title: ' ' }} />,
     <Stack.Screen key="matchReady" name="matchReady" component={MatchReadyScene} options={{ title: ' ' }} />,

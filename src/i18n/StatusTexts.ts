@@ -1,4 +1,5 @@
 import i18n from './index';
+import type { TextKey } from './TextKey';
 
 /** The code whose texts stand in for a status that has none of its own. */
 export const UNEXPECTED_STATUS = 999;
@@ -15,7 +16,7 @@ export interface StatusText {
 export function statusTexts(status: number): StatusText {
   const key = Number.isInteger(status) && i18n.exists(`errors:${status}.title`) ? status : UNEXPECTED_STATUS;
   return {
-    title: i18n.t(`errors:${key}.title`),
-    message: i18n.t(`errors:${key}.message`),
+    title: i18n.t(`errors:${key}.title` as TextKey),
+    message: i18n.t(`errors:${key}.message` as TextKey),
   };
 }

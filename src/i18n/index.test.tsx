@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from './TextKey';
+
 type Locale = { languageCode: string | null; languageTag: string };
 
 let mockLocales: Locale[] = [{ languageCode: 'en', languageTag: 'en-US' }];
@@ -24,7 +26,7 @@ function deviceSwitchesTo(...tags: string[]) {
 }
 
 function LeagueFooter() {
-  const { t } = useTranslation('page');
+  const { t } = useTranslation(['page', 'general']);
   return (
     <>
       <Text testID="team">{t('league.team.title')}</Text>
@@ -84,7 +86,7 @@ describe('translation set-up', () => {
   ])('device locales %p give language %s', (tags, language, key, text) => {
     deviceSwitchesTo(...tags);
     expect(i18n.language).toBe(language);
-    expect(i18n.t(key, { num: 12 })).toBe(text);
+    expect(i18n.t(key as TextKey, { num: 12 })).toBe(text);
   });
 
   it('follows no more changes once unsubscribed', () => {
@@ -95,8 +97,9 @@ describe('translation set-up', () => {
 
   it('returns empty texts as found and unknown paths without their namespace', () => {
     deviceSwitchesTo('ja-JP');
-    expect(i18n.t('errors:999.message')).toBe('');
-    expect(i18n.t('errors:123.title')).toBe('123.title');
+    expect(i18n.t('errors:999.message' as TextKey)).toBe('');
+    // An unknown key is refused by the type check; at run time it gives its path.
+    expect(i18n.t('errors:123.title' as TextKey)).toBe('123.title');
   });
 
   it('escapes markup in placeholder values', () => {

@@ -1,13 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type general from '../i18n/locales/en/general';
+
+/** The key of a skill's texts. */
+export type SkillName = keyof (typeof general)['playerSkills'];
+
 /** A player skill; `name` keys its title and description under `general:playerSkills`. */
 export interface Skill {
   readonly id: number;
   readonly image: ImageSourcePropType;
-  readonly name: string;
+  readonly name: SkillName;
 }
 
-const skill = (id: number, name: string, image: ImageSourcePropType): Skill =>
+const skill = (id: number, name: SkillName, image: ImageSourcePropType): Skill =>
   Object.freeze({ id, name, image });
 
 const skills: readonly Skill[] = Object.freeze([

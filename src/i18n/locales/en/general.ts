@@ -2,6 +2,7 @@ const general = {
   close: 'Close',
   retry: 'RETRY',
   quit: 'QUIT',
+  ended: 'The app has ended.',
   eventStatus: {
     onGoing: 'Ongoing',
   },

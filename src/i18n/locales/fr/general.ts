@@ -5,6 +5,7 @@ const general: TextTree<typeof enGeneral> = {
   close: 'Fermer',
   retry: 'RÉESSAYER',
   quit: 'QUITTER',
+  ended: "L'application est fermée.",
   eventStatus: {
     onGoing: 'En cours',
   },

@@ -5,6 +5,7 @@ const general: TextTree<typeof enGeneral> = {
   close: '閉じる',
   retry: '再試行',
   quit: '終了',
+  ended: 'アプリを終了しました。',
   eventStatus: {
     onGoing: '開催中',
   },

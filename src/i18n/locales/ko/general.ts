@@ -5,6 +5,7 @@ const general: TextTree<typeof enGeneral> = {
   close: '닫기',
   retry: '다시 시도',
   quit: '종료',
+  ended: '앱이 종료되었습니다.',
   eventStatus: {
     onGoing: '진행 중',
   },

@@ -5,6 +5,7 @@ const general: TextTree<typeof enGeneral> = {
   close: '關閉',
   retry: '重試',
   quit: '結束',
+  ended: '應用程式已結束。',
   eventStatus: {
     onGoing: '進行中',
   },
