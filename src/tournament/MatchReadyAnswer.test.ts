@@ -1,25 +1,11 @@
 import { namesWinner, readMatchReadyRecord } from './MatchReadyAnswer';
 
+import { ONGOING_REGISTRATION, tournamentEndAnswer } from '../../servers/data/registration';
+
+/** The sample server's answer to an accepted end code: my team won 3 legs to 1. */
 const answer = {
   status: 100,
-  roundName: 'Round 2',
-  myTeamId: 5001,
-  myTeamName: 'Ombrix Arrows',
-  enemyTeamId: 5002,
-  enemyTeamName: 'Bullseye Crew',
-  myTeamWinLegCount: 3,
-  enemyTeamWinLegCount: 1,
-  winMatchTeamId: 5001,
-  imageUrl: 'https://img.example/a.png',
-  legDetailInfoList: [
-    {
-      legNumber: 1,
-      gameId: 1002,
-      winTeamId: 5001,
-      myTeamPlayerList: [{ myTeamPlayerId: 1, myTeamPlayerName: 'Rin', myTeamPlayerRating: 8.5 }],
-      enemyTeamPlayerList: [{ enemyTeamPlayerId: 2, enemyTeamPlayerName: 'Mio', enemyTeamPlayerRating: 9 }],
-    },
-  ],
+  ...tournamentEndAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['71001']),
 };
 
 describe('readMatchReadyRecord', () => {
@@ -27,9 +13,12 @@ describe('readMatchReadyRecord', () => {
     const record = readMatchReadyRecord({ ...answer, registered: 'end' });
     expect(record).toMatchObject({ registered: 'end', myTeamWinLegCount: 3, winMatchTeamId: 5001 });
     expect(record).not.toHaveProperty('status');
-    expect(record.legDetailInfoList![0].myTeamPlayerList).toEqual([
-      { myTeamPlayerId: 1, myTeamPlayerName: 'Rin', myTeamPlayerRating: 8.5 },
-    ]);
+    expect(record.legDetailInfoList).toHaveLength(4);
+    expect(record.legDetailInfoList![0].myTeamPlayerList[0]).toEqual({
+      myTeamPlayerId: 60001,
+      myTeamPlayerName: 'Rin Sato',
+      myTeamPlayerRating: 8.52,
+    });
   });
 
   it.each([
