@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { cameraTracks, expect, test } from './camera';
+import { hooks, waitForScene } from './fixtures';
+import { loginAsCardPlayer } from './session';
+
+// The codes and answers of the sample machines (servers/data/registration.ts).
+const SAMPLE_LICENSE = '20261234';
+const FINISH = 'Please FINISH the match\non the darts machine';
+
+/** The requests both servers received after the first `skip`, as operation lists ("tour:" marks the tour server). */
+async function requestsSince(page: Page, skip: number): Promise<string[]> {
+  const all = await hooks.requests(page);
+  return all.slice(skip).map((r) => `${r.server === 'tour' ? 'tour:' : ''}${r.query.operation}`);
+}
+
+const requestCount = async (page: Page) => (await hooks.requests(page)).length;
+
+/** The queries that reached a server for one operation, each as its pairs in order. */
+async function pairsOf(page: Page, operation: string): Promise<[string, string][][]> {
+  const all = (await page.evaluate(() => (window as any).__ombrix.server.requests())) as {
+    query: Record<string, string>;
+    pairs: [string, string][];
+  }[];
+  return all.filter((r) => r.query.operation === operation).map((r) => r.pairs);
+}
+
+/** Logs in, opens the tour stage from the dashboard's tour row and waits for its match list. */
+async function openTourStage(page: Page): Promise<void> {
+  await loginAsCardPlayer(page);
+  await expect(page.getByTestId('orvane-row')).toBeVisible();
+  await page.waitForTimeout(700);
+  const before = await requestCount(page);
+  await page.getByTestId('orvane-row').click();
+  await waitForScene(page, 'orvaneStageParent');
+  await expect(page.getByTestId('orvane-match-row')).toHaveCount(3);
+  expect(await requestsSince(page, before)).toEqual(['tour:getOrvaneRelatedMatchCardInfo']);
+}
+
+test.describe('tour registration', () => {
+  test.use({ code: 'EndGame?machine=9&seq=2' });
+
+  test('the tour stage lists its matches and registers an end on the tour server with the licence', async ({
+    app,
+    consoleErrors,
+    outsideRequests,
+  }) => {
+    await openTourStage(app);
+    // The scene title and the match list's heading.
+    await expect(app.getByText('ORVANE Stage Tokyo Round 2').filter({ visible: true })).toHaveCount(2);
+    await expect(app.getByTestId('orvane-player-name')).toHaveText('Rin Sato');
+    await expect(app.getByTestId('footer-tab-notificate')).toContainText('9+');
+
+    const before = await requestCount(app);
+    // In the third match the sample player is player 2.
+    await app.getByTestId('orvane-match-2').getByText('QR').click();
+    await waitForScene(app, 'matchEnd');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(FINISH);
+    await expect(app.getByTestId('match-result-score-legs')).toHaveText('3 - 1');
+    await expect(app.getByTestId('match-result-score')).toContainText('Rin Sato');
+    await expect(app.getByTestId('match-result-leg')).toHaveCount(4);
+    expect(await pairsOf(app, 'registOrvaneGameEnd')).toEqual([
+      [
+        ['operation', 'registOrvaneGameEnd'],
+        ['qr', 'machine=9&seq=2'],
+        ['mi', '3303'],
+        ['li', SAMPLE_LICENSE],
+      ],
+    ]);
+    // The registration, then the stage's one reload.
+    await expect
+      .poll(() => requestsSince(app, before))
+      .toEqual(['tour:registOrvaneGameEnd', 'tour:getOrvaneRelatedMatchCardInfo']);
+    expect(await cameraTracks(app)).toEqual({ opened: 1, live: 0 });
+
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'orvaneStageParent');
+    await expect(app.getByTestId('orvane-match-row')).toHaveCount(3);
+    expect(consoleErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+  });
+});
+
+test.describe('a refused tour code', () => {
+  test.use({ code: 'StartGame?machine=9&reject=207' });
+
+  test('shows its status texts, then the scanner reads again, the same code only after a while', async ({
+    app,
+  }) => {
+    await openTourStage(app);
+    await app.getByTestId('orvane-match-1').getByText('QR').click();
+    await waitForScene(app, 'qrScan');
+    const dialog = app.getByTestId('error-modal');
+    await expect(dialog.getByText('DO NOT Start the Game')).toBeVisible();
+    await expect(dialog.getByText(/The license card you inserted is incorrect/)).toBeVisible();
+    await expect(app.getByTestId('qr-scan-waiting')).toBeVisible();
+    expect(await pairsOf(app, 'registOrvaneGameStart')).toHaveLength(1);
+
+    await dialog.getByTestId('modal-close').click();
+    await expect(app.getByTestId('qr-scan-waiting')).toBeHidden();
+    await app.waitForTimeout(1500);
+    // Still in view, the refused code is not sent again at once.
+    expect(await pairsOf(app, 'registOrvaneGameStart')).toHaveLength(1);
+    await expect.poll(() => pairsOf(app, 'registOrvaneGameStart'), { timeout: 8000 }).toHaveLength(2);
+    await expect(dialog.getByText('DO NOT Start the Game')).toBeVisible();
+    expect(await hooks.currentScene(app)).toBe('qrScan');
+  });
+});
