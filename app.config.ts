@@ -44,5 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_STORE_NAME: env('APP_STORE_NAME', 'ombrix'),
     APP_STORE_REGION: env('APP_STORE_REGION'),
     PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.ombrix.app'),
+    // Read by the embedded sample servers only: the login form their header asks for.
+    SAMPLE_LOGIN_FORM: env('SAMPLE_LOGIN_FORM', 'card'),
   },
 });

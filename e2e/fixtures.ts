@@ -60,8 +60,8 @@ export const hooks = {
 };
 
 /**
- * Pull-to-refresh, which a browser has no gesture for: finds the list's refresh control by its test id
- * and calls the handler the app gave it, as the phone's pull gesture would.
+ * Pull-to-refresh without the gesture: finds the list's refresh control by its test id and calls the
+ * handler the app gave it, for tests about what a refresh does (refresh.spec.ts pulls with a finger).
  */
 export async function pullToRefresh(page: Page, testID: string): Promise<void> {
   await page.evaluate((id) => {

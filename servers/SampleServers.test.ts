@@ -4,6 +4,7 @@ import { sampleAdapter } from './adapter';
 import { SampleControl } from './control';
 import { SAMPLE_MAIN_HOST, SAMPLE_TOUR_HOST } from './hosts';
 import { bigInteger, stringify } from './SampleJson';
+import { accountTokenFor, tokenFor } from './sessions';
 
 const client = axios.create({ adapter: sampleAdapter, timeout: 200, transformResponse: (d) => d });
 const main = (query: string) => client.get(`https://${SAMPLE_MAIN_HOST}/pelorix/v1/baseapi?${query}`);
@@ -63,6 +64,42 @@ describe('sample main server', () => {
   it('answers the tour frame without a header', async () => {
     const res = await body(client.get(`https://${SAMPLE_TOUR_HOST}/api?operation=nothing`));
     expect(res).toEqual({ operation: 'nothing', values: { status: 999 } });
+  });
+});
+
+describe('the card choice of the sample main server', () => {
+  const CARD = '1234567890123456';
+  const values = async (query: string) => (await body(main(`ver=1&${query}`))).operations[0].values;
+
+  it.each([
+    ['without an account id', ''],
+    ['with the account id an earlier e-mail login left on the device', '&acid=501'],
+  ])('answers a card login %s with its own card alone, as the current one', async (_name, acid) => {
+    const answer = await values(`operation=getAccountCardList&tk=${tokenFor(CARD)}&ci=${CARD}${acid}`);
+    expect(answer).toEqual({
+      status: 100,
+      cardList: [
+        { cardId: 1234567890123456, cardName: 'Rin Sato card', rating: 8.52, flight: 'BB', loginFlag: 1 },
+      ],
+    });
+  });
+
+  it.each([
+    ['its own card', CARD, 100],
+    ['a card of another player', '1111222233334444', 999],
+  ])('lets a card login pick %s only', async (_name, loci, status) => {
+    const answer = await values(
+      `operation=setAccountLoginCardSetting&tk=${tokenFor(CARD)}&ci=${CARD}&loci=${loci}`,
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['a card token without its card id', `tk=${tokenFor(CARD)}`, 118],
+    ['an account token with another account id', `tk=${accountTokenFor('501')}&acid=502`, 118],
+    ['an account token with its account id', `tk=${accountTokenFor('501')}&acid=501`, 100],
+  ])('checks the login of the list: %s gives %d', async (_name, credentials, status) => {
+    expect((await values(`operation=getAccountCardList&${credentials}`)).status).toBe(status);
   });
 });
 

@@ -1,3 +1,4 @@
+import { beforeVisionOf, chosenLoginForm } from './LoginFormChoice';
 import type { SampleReply, SampleRequest, Values } from './types';
 
 /**
@@ -29,7 +30,8 @@ export interface HeaderFlags {
   beforeVision: number | null;
 }
 
-const DEFAULT_FLAGS: HeaderFlags = { isForce: false, beforeVision: 1 };
+/** No forced update, and the login form the player chose for the sample servers (the card form by default). */
+const defaultFlags = (): HeaderFlags => ({ isForce: false, beforeVision: beforeVisionOf(chosenLoginForm()) });
 
 interface ControlState {
   overrides: (Override & { left: number })[];
@@ -39,7 +41,7 @@ interface ControlState {
   latency: number;
 }
 
-const state: ControlState = { overrides: [], flags: { ...DEFAULT_FLAGS }, log: [], latency: 0 };
+const state: ControlState = { overrides: [], flags: defaultFlags(), log: [], latency: 0 };
 const resetListeners: (() => void)[] = [];
 
 export const SampleControl = {
@@ -70,7 +72,7 @@ export const SampleControl = {
   /** Back to the initial sample data and no overrides. */
   reset(): void {
     state.overrides = [];
-    state.flags = { ...DEFAULT_FLAGS };
+    state.flags = defaultFlags();
     state.log = [];
     state.latency = 0;
     resetListeners.forEach((fn) => fn());

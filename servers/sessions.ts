@@ -39,6 +39,9 @@ export function findAccountOfToken(token: string | undefined): SampleAccount | n
   return SAMPLE_ACCOUNTS.find((a) => accountTokenFor(String(a.accountId)) === token) ?? null;
 }
 
+/** A session of a card login (card id and PIN), which belongs to no e-mail account. */
+export const isCardLogin = (session: Session): boolean => session.accountId === undefined;
+
 /**
  * The session of a `tk` and `ci` pair, when the server issued that token for that card, or for the
  * e-mail account that holds the card.

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { OPERATION_GET_NOTICE_OTHERS_VIEW_LIST } from '../api/Operations';
 import { AppNotificationMessage } from './others/AppNotificationMessage';
 import { noticeListOf, type NoticeEntry } from './others/NoticeEntry';
 import { requestResult } from '../api/requestResult';
+import { PullRefreshControl } from '../ui/PullRefreshControl';
 
 const keyOf = (_: NoticeEntry, index: number) => String(index);
 
@@ -42,7 +43,7 @@ export function Notification() {
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <AppNotificationMessage message={item} testID={`notice-${index}`} />}
       refreshControl={
-        <RefreshControl testID="notification-refresh" refreshing={refreshing} onRefresh={onRefresh} />
+        <PullRefreshControl testID="notification-refresh" refreshing={refreshing} onRefresh={onRefresh} />
       }
     />
   );

@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   labelBox: { flex: 1, paddingHorizontal: 15, paddingVertical: 20 },
   label: { fontWeight: 'bold' },
-  arrowBox: { marginBottom: 3 },
+  // The glyph keeps the label's inset from the screen's right edge.
+  arrowBox: { marginBottom: 3, marginRight: 15 },
 });

@@ -1,9 +1,10 @@
 import { memo, useCallback, useImperativeHandle } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { ChartHelpButton } from '../../ui/ChartHelpButton';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { FlightBar } from '../../ui/rating/FlightBar';
 import { RateChart } from '../../ui/rating/RateChart';
 import { Segment } from '../../ui/Segment';
@@ -48,7 +49,7 @@ export const Dashboard = memo(function Dashboard({ t, onRefresh: report, ref }: 
       <ScrollView
         style={styles.scroll}
         refreshControl={
-          <RefreshControl testID="dashboard-refresh" refreshing={state.refreshing} onRefresh={onPull} />
+          <PullRefreshControl testID="dashboard-refresh" refreshing={state.refreshing} onRefresh={onPull} />
         }
       >
         <Segment style={styles.ratingBlock}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { Segment } from '../../ui/Segment';
+import { ShrinkToFitText } from '../../ui/ShrinkToFitText';
 import { TouchableLock } from '../../ui/TouchableLock';
 
 export interface DashboardValueRowProps {
@@ -24,14 +25,9 @@ export const DashboardValueRow = memo(function DashboardValueRow({
       <TouchableLock onPress={onPress}>
         <View testID={testID} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text
-            testID={testID ? `${testID}-value` : undefined}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={styles.value}
-          >
+          <ShrinkToFitText testID={testID ? `${testID}-value` : undefined} style={styles.value}>
             {value}
-          </Text>
+          </ShrinkToFitText>
           <Icon type="FontAwesome" name="angle-right" color="#999" />
         </View>
       </TouchableLock>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OperationValues } from '../../api/BaseApi';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../api/Operations';
 import { requestResult } from '../../api/requestResult';
 import { LatestRequest } from '../../lib/LatestRequest';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { shownDivisions } from './LeagueDivisions';
 import { LeagueRow } from './LeagueRow';
 import type { TabPageProps } from './TabPage';
@@ -63,7 +64,7 @@ export const League = memo(function League({ t, onRefresh: report, ref }: TabPag
     <ScrollView
       testID="league-tab"
       style={styles.page}
-      refreshControl={<RefreshControl testID="league-refresh" refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl testID="league-refresh" refreshing={false} onRefresh={onRefresh} />}
     >
       {divisions.map((division, index) => (
         <LeagueRow key={index} testID={`league-row-${index}`} {...division} t={t} />

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebViewAction } from '../../actions/WebViewAction';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseApi } from '../../api/BaseApi';
 import { OPERATION_UPDATE_PERSONAL_NOTICE_READING } from '../../api/Operations';
 import { SceneRouter } from '../../navigation/SceneRouter';
+import { ClippedLine } from '../../ui/ClippedLine';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';
 import type { TopViewNotice } from './HomeRecords';
@@ -75,9 +76,12 @@ export const PickupNotification = memo(function PickupNotification({ message }: 
           fontSize={18}
           color={colour}
         />
-        <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, important && styles.importantText]}>
+        <ClippedLine
+          testID="pickup-notification-text"
+          style={[styles.text, important && styles.importantText]}
+        >
           {message.noticeTopText}
-        </Text>
+        </ClippedLine>
         <Icon type="EvilIcons" name="chevron-right" />
       </View>
     </TouchableLock>

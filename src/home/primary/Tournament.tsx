@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   OPERATION_GET_ENTRY_EVENTS,
@@ -12,6 +12,7 @@ import type { EventListEntry } from './HomeRecords';
 import { LatestRequest } from '../../lib/LatestRequest';
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
 import { recordsOf } from '../../lib/RecordList';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { SegmentedControl } from './SegmentedControl';
 import type { TabPageProps } from './TabPage';
 
@@ -74,7 +75,7 @@ export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }
         testID={entrySelected ? 'tournament-entry-list' : 'tournament-past-list'}
         style={styles.scroll}
         refreshControl={
-          <RefreshControl testID="tournament-refresh" refreshing={false} onRefresh={onRefresh} />
+          <PullRefreshControl testID="tournament-refresh" refreshing={false} onRefresh={onRefresh} />
         }
       >
         {shown.map((event) => (
