@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cameraTracks, expect, test } from './camera';
-import { hooks, waitForScene } from './fixtures';
+import { hooks, pullToRefresh, test as plainTest, waitForScene } from './fixtures';
 import { loginAsCardPlayer } from './session';
 
 // The codes and answers of the sample machines (servers/data/registration.ts).
@@ -106,3 +106,43 @@ test.describe('a refused tour code', () => {
     expect(await hooks.currentScene(app)).toBe('qrScan');
   });
 });
+
+plainTest(
+  'the tour notices list every notice, the stage follows their unread count, a tournament notice opens in the event stack',
+  async ({ app, consoleErrors }) => {
+    await openTourStage(app);
+    let before = await requestCount(app);
+    await pullToRefresh(app, 'orvane-match-list-refresh');
+    await expect.poll(() => requestsSince(app, before)).toEqual(['tour:getOrvaneRelatedMatchCardInfo']);
+
+    before = await requestCount(app);
+    await app.getByTestId('footer-tab-notificate').click();
+    // Two notices of the same second both stand.
+    await expect(app.getByTestId(/^orvane-notice-/)).toHaveCount(5);
+    await expect(app.getByTestId('orvane-notice-2')).toContainText('Mar. 21, 2027 9:00');
+    await expect
+      .poll(() => requestsSince(app, before))
+      .toEqual(['tour:getOrvaneNotificationHistoryList', 'tour:getOrvaneRelatedMatchCardInfo']);
+    expect((await pairsOf(app, 'getOrvaneNotificationHistoryList'))[0]).toEqual([
+      ['operation', 'getOrvaneNotificationHistoryList'],
+      ['li', SAMPLE_LICENSE],
+    ]);
+    await expect(app.getByTestId('footer-tab-notificate')).not.toContainText('9+');
+
+    await app.getByText('The Spring Open bracket is out: see your tournament.').click();
+    await waitForScene(app, 'tournament');
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'playingTournamentParent');
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'orvaneStageParent');
+    await expect(app.getByTestId('orvane-notification-list')).toBeVisible();
+
+    before = await requestCount(app);
+    expect(await hooks.pressBack(app)).toBe(true);
+    await expect(app.getByTestId('orvane-match-list')).toBeVisible();
+    await expect.poll(() => requestsSince(app, before)).toEqual(['tour:getOrvaneRelatedMatchCardInfo']);
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'primary');
+    expect(consoleErrors).toEqual([]);
+  },
+);

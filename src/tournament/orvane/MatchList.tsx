@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QRScanParams } from '../../navigation/SceneParams';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Icon } from '../../ui/Icon';
 import { QRSVG } from '../../ui/marks/QRSVG';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
 import { Tag } from '../../ui/Tag';
 import { TextButton } from '../../ui/TextButton';
@@ -61,7 +62,7 @@ export function MatchList({ data, license, onRefresh }: MatchListProps) {
       testID="orvane-match-list"
       style={styles.page}
       refreshControl={
-        <RefreshControl testID="orvane-match-list-refresh" refreshing={refreshing} onRefresh={pull} />
+        <PullRefreshControl testID="orvane-match-list-refresh" refreshing={refreshing} onRefresh={pull} />
       }
     >
       <SegmentWithHeader

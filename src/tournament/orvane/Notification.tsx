@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST } from '../../api/Operations';
 import { LatestRequest } from '../../lib/LatestRequest';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { Segment } from '../../ui/Segment';
 import type { TeamId } from '../MatchReadyAnswer';
 import { NotificationMessage } from '../NotificationMessage';
@@ -70,7 +71,7 @@ export function Notification({ license, onRefresh }: NotificationProps) {
       }
       renderItem={({ item, index }) => <NotificationMessage {...item} testID={`orvane-notice-${index}`} />}
       refreshControl={
-        <RefreshControl testID="orvane-notification-refresh" refreshing={refreshing} onRefresh={pull} />
+        <PullRefreshControl testID="orvane-notification-refresh" refreshing={refreshing} onRefresh={pull} />
       }
     />
   );
