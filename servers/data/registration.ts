@@ -162,27 +162,32 @@ export function tourEndAnswer(
   };
 }
 
-/** The on-going tournament whose matches the sample machines register: the player's team and its matches. */
+/**
+ * The on-going tournament whose matches the sample machines register (tournament 81004 of event
+ * 7101): the player's team and its two matches, as the event's lists show them.
+ */
 export const ONGOING_REGISTRATION = {
   tournamentId: 81004,
   mine: {
     teamId: 5001,
-    teamName: 'Ombrix Arrows',
-    players: [
-      { id: 60001, name: 'Rin Sato', rating: 8.52 },
-      { id: 60002, name: 'Ken Aoki', rating: 7.4 },
-    ],
+    teamName: 'Rin Sato',
+    players: [{ id: 1001, name: 'Rin Sato', rating: 8.52 }],
   } as TournamentSide,
   matches: {
-    '71001': {
+    '95101': {
       roundName: 'Round 2',
       enemy: {
-        teamId: 5002,
-        teamName: 'Bullseye Crew',
-        players: [
-          { id: 60011, name: 'Mio Hara', rating: 9.05 },
-          { id: 60012, name: 'Taro Ueda', rating: 6.8 },
-        ],
+        teamId: 5107,
+        teamName: 'Kenji Ito',
+        players: [{ id: 1107, name: 'Kenji Ito', rating: 9.05 }],
+      },
+    },
+    '95102': {
+      roundName: 'Round 3',
+      enemy: {
+        teamId: 5109,
+        teamName: 'Mao Ikeda',
+        players: [{ id: 1109, name: 'Mao Ikeda', rating: 7.4 }],
       },
     },
   } as Record<string, TournamentRegistrationMatch>,

@@ -10,12 +10,12 @@ import { ONGOING_REGISTRATION, tournamentEndAnswer } from '../../servers/data/re
 /** The sample server's answer to an accepted end code: my team won 3 legs to 1. */
 const endAnswer = {
   status: 100,
-  ...tournamentEndAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['71001']),
+  ...tournamentEndAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['95101']),
 };
 const startAnswer = {
   roundName: 'Round 2',
-  myTeamName: 'Ombrix Arrows',
-  enemyTeamName: 'Bullseye Crew',
+  myTeamName: 'Rin Sato',
+  enemyTeamName: 'Kenji Ito',
   myTeamWinLegCount: 0,
   enemyTeamWinLegCount: 0,
   winMatchTeamId: null,

@@ -5,7 +5,7 @@ import { ONGOING_REGISTRATION, tournamentEndAnswer } from '../../servers/data/re
 /** The sample server's answer to an accepted end code: my team won 3 legs to 1. */
 const answer = {
   status: 100,
-  ...tournamentEndAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['71001']),
+  ...tournamentEndAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['95101']),
 };
 
 describe('readMatchReadyRecord', () => {
@@ -15,7 +15,7 @@ describe('readMatchReadyRecord', () => {
     expect(record).not.toHaveProperty('status');
     expect(record.legDetailInfoList).toHaveLength(4);
     expect(record.legDetailInfoList![0].myTeamPlayerList[0]).toEqual({
-      myTeamPlayerId: 60001,
+      myTeamPlayerId: 1001,
       myTeamPlayerName: 'Rin Sato',
       myTeamPlayerRating: 8.52,
     });

@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const tournament = () => tournamentRoad({ matchId: 71001, tournamentId: 81004, onRefresh });
+const tournament = () => tournamentRoad({ matchId: 95101, tournamentId: 81004, onRefresh });
 
 /** Starts an exchange and lets the sample server answer; `answer` tells whether it has settled. */
 async function scan(text: string, road = tournament()) {
@@ -78,11 +78,11 @@ describe('didQrScan on the main server', () => {
     expect(answer()).toBe(false);
     const request = SampleControl.requests().find((r) => r.query.operation === START)!;
     expect(request.pairs.map(([key]) => key)).toEqual(['operation', 'ver', 'qr', 'mi', 'ti', 'tk', 'ci']);
-    expect(request.query).toMatchObject({ qr: 'machine=12&seq=4711', mi: '71001', ti: '81004' });
+    expect(request.query).toMatchObject({ qr: 'machine=12&seq=4711', mi: '95101', ti: '81004' });
     expect(replace).toHaveBeenCalledTimes(1);
     const [scene, params] = replace.mock.calls[0];
     expect(scene).toBe('matchReady');
-    expect(params).toMatchObject({ registered: 'start', myTeamName: 'Ombrix Arrows', winMatchTeamId: null });
+    expect(params).toMatchObject({ registered: 'start', myTeamName: 'Rin Sato', winMatchTeamId: null });
     expect(params.onExit).toBe(onRefresh);
     expect(params).not.toHaveProperty('status');
     expect(onRefresh).toHaveBeenCalledTimes(1);
