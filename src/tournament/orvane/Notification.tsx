@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST } from '../../api/Operations';
-import { LatestRequest } from '../../lib/LatestRequest';
+import { useLatestFetch } from '../../lib/useLatestFetch';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { Segment } from '../../ui/Segment';
 import type { TeamId } from '../MatchReadyAnswer';
@@ -23,32 +23,28 @@ export function Notification({ license, onRefresh }: NotificationProps) {
   const { t } = useTranslation('page');
   const [notices, setNotices] = useState<OrvaneNotice[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(new LatestRequest());
-  const mounted = useRef(true);
+  const fetchLatest = useLatestFetch();
   const refreshStage = useRef(onRefresh);
 
   useEffect(() => {
     refreshStage.current = onRefresh;
   });
 
-  const load = useCallback(async () => {
-    const ticket = latest.current.begin();
-    const read = await tourRequest(
-      OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST,
-      { li: license },
-      readOrvaneNotices,
-    );
-    if (!read || !mounted.current || !latest.current.isLatest(ticket)) return;
-    setNotices(read);
-    refreshStage.current();
-  }, [license]);
+  const load = useCallback(
+    () =>
+      fetchLatest(
+        () => tourRequest(OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST, { li: license }, readOrvaneNotices),
+        (read) => {
+          if (!read) return;
+          setNotices(read);
+          refreshStage.current();
+        },
+      ),
+    [fetchLatest, license],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const pull = () => {

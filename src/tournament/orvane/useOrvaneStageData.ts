@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { OPERATION_GET_ORVANE_RELATED_MATCH_CARD_INFO } from '../../api/Operations';
-import { LatestRequest } from '../../lib/LatestRequest';
+import { useLatestFetch } from '../../lib/useLatestFetch';
 import { useSceneTitle } from '../../navigation/useSceneTitle';
 import type { TeamId } from '../MatchReadyAnswer';
 import { readOrvaneStageInfo, type OrvaneStageInfo } from './OrvaneStageAnswer';
@@ -14,27 +14,20 @@ import { tourRequest } from './tourRequest';
 export function useOrvaneStageData(license: TeamId | null) {
   const [info, setInfo] = useState<OrvaneStageInfo | null>(null);
   const setTitle = useSceneTitle();
-  const latest = useRef(new LatestRequest());
-  const mounted = useRef(true);
+  const fetchLatest = useLatestFetch();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    const ticket = latest.current.begin();
-    const read = await tourRequest(
-      OPERATION_GET_ORVANE_RELATED_MATCH_CARD_INFO,
-      { li: license },
-      readOrvaneStageInfo,
-    );
-    if (!read || !mounted.current || !latest.current.isLatest(ticket)) return;
-    setInfo(read);
-    if (read.tournamentName !== null) setTitle(read.tournamentName);
-  }, [license, setTitle]);
+  const load = useCallback(
+    () =>
+      fetchLatest(
+        () => tourRequest(OPERATION_GET_ORVANE_RELATED_MATCH_CARD_INFO, { li: license }, readOrvaneStageInfo),
+        (read) => {
+          if (!read) return;
+          setInfo(read);
+          if (read.tournamentName !== null) setTitle(read.tournamentName);
+        },
+      ),
+    [fetchLatest, license, setTitle],
+  );
 
   return { info, load };
 }
