@@ -9,6 +9,18 @@ import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
+import { AdvertisementBanner } from '../tournament/AdvertisementBanner';
+import { FooterTab } from '../tournament/FooterTab';
+import { NotificationMessage } from '../tournament/NotificationMessage';
+import { PlayerClosingTournament } from '../tournament/PlayerClosingTournament';
+import { PlayerEntryTournament } from '../tournament/PlayerEntryTournament';
+import { PlayerFinishedTournament } from '../tournament/PlayerFinishedTournament';
+import { PlayerOnGoingTournament } from '../tournament/PlayerOnGoingTournament';
+import { PlayerPlayFinishedTournament } from '../tournament/PlayerPlayFinishedTournament';
+import { TournamentGoingProgressRow } from '../tournament/TournamentGoingProgressRow';
+import { TournamentProgressButton } from '../tournament/TournamentProgressButton';
+import { TournamentResultButton } from '../tournament/TournamentResultButton';
+import { VSCard } from '../tournament/VSCard';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -206,6 +218,18 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        AdvertisementBanner,
+        FooterTab,
+        NotificationMessage,
+        PlayerClosingTournament,
+        PlayerEntryTournament,
+        PlayerFinishedTournament,
+        PlayerOnGoingTournament,
+        PlayerPlayFinishedTournament,
+        TournamentGoingProgressRow,
+        TournamentProgressButton,
+        TournamentResultButton,
+        VSCard,
       },
     ],
     [

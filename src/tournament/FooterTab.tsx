@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '../ui/Badge';
-import { CustomIcon } from '../ui/CustomIcon';
+import { CustomIcon, type GlyphName } from '../ui/CustomIcon';
 import { unreadBadgeText } from '../ui/unreadBadgeText';
 
 export type FooterTabKey = 'player' | 'notificate' | 'overview';
@@ -14,44 +14,70 @@ export interface FooterTabProps {
   onChangeTab: (tab: FooterTabKey) => void;
   /** The INFO tab's badge: "9+" above 9, none at 0. */
   unReadMessageCount: number;
+  /** A past event: INFO is greyed, does not react and carries no badge. */
   pastEvent?: boolean;
   /** The tour stage's form: its match list and INFO, no player tab. */
   orvaneEvent?: boolean;
 }
 
-const TABS = {
-  player: { glyph: 'player', text: 'tournament.footer.player' },
-  notificate: { glyph: 'notification', text: 'tournament.footer.info' },
-  overview: { glyph: 'overview', text: 'tournament.footer.about' },
-} as const;
+type TextKey =
+  | 'tournament.footer.player'
+  | 'tournament.footer.info'
+  | 'tournament.footer.about'
+  | 'tournament.footer.list';
 
-/** The tab bar of the event screen and the tour stage; its user owns the selection. */
-export const FooterTab = memo(function FooterTab(props: FooterTabProps) {
-  const { selectedTab, onChangeTab, unReadMessageCount, pastEvent, orvaneEvent } = props;
+interface TabEntry {
+  key: FooterTabKey;
+  glyph: GlyphName;
+  text: TextKey;
+}
+
+const PLAYER: TabEntry = { key: 'player', glyph: 'player', text: 'tournament.footer.player' };
+const INFO: TabEntry = { key: 'notificate', glyph: 'notification', text: 'tournament.footer.info' };
+const OUTLINE: TabEntry = { key: 'overview', glyph: 'overview', text: 'tournament.footer.about' };
+const MATCH_LIST: TabEntry = { key: 'overview', glyph: 'overview', text: 'tournament.footer.list' };
+
+const EVENT_TABS = [PLAYER, INFO, OUTLINE];
+const TOUR_TABS = [MATCH_LIST, INFO];
+
+const BLACK = '#000';
+const SELECTED = '#6895d6';
+const DISABLED = '#ccc';
+
+/** The tab bar of the event screen and the tour stage. It keeps no state: its user owns the selection. */
+export const FooterTab = memo(function FooterTab({
+  selectedTab,
+  onChangeTab,
+  unReadMessageCount,
+  pastEvent,
+  orvaneEvent,
+}: FooterTabProps) {
   const { t } = useTranslation('page');
   const badge = pastEvent ? null : unreadBadgeText(unReadMessageCount);
-  const keys: FooterTabKey[] = orvaneEvent
-    ? ['overview', 'notificate']
-    : ['player', 'notificate', 'overview'];
   return (
     <View testID="footer-tabs" style={styles.bar}>
-      {keys.map((key) => {
-        const disabled = key === 'notificate' && !!pastEvent;
-        const color = disabled ? '#ccc' : key === selectedTab ? '#6895d6' : '#000';
-        const text = orvaneEvent && key === 'overview' ? 'tournament.footer.list' : TABS[key].text;
+      {(orvaneEvent ? TOUR_TABS : EVENT_TABS).map((tab) => {
+        const disabled = tab.key === 'notificate' && !!pastEvent;
+        const selected = tab.key === selectedTab;
+        const color = disabled ? DISABLED : selected ? SELECTED : BLACK;
         return (
           <TouchableOpacity
-            key={key}
-            testID={`footer-tab-${key}`}
+            key={tab.key}
+            testID={`footer-tab-${tab.key}`}
             role="tab"
-            aria-selected={key === selectedTab}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
-            onPress={() => onChangeTab(key)}
+            onPress={() => onChangeTab(tab.key)}
             style={styles.tab}
           >
-            {key === 'notificate' && badge ? <Badge value={badge} /> : null}
-            <CustomIcon name={TABS[key].glyph} style={[styles.glyph, { color }]} />
-            <Text style={[styles.text, { color }]}>{t(text)}</Text>
+            {tab.key === 'notificate' && badge ? (
+              <View testID="footer-badge" pointerEvents="none" style={styles.badgeBox}>
+                <Badge value={badge} style={styles.badge} />
+              </View>
+            ) : null}
+            <CustomIcon name={tab.glyph} style={[styles.glyph, { color }]} />
+            <Text style={[styles.text, { color }]}>{t(tab.text)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -64,4 +90,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 20, marginVertical: 5 },
   text: { fontSize: 12 },
+  badgeBox: { position: 'absolute', top: 4, left: 0, right: 0, zIndex: 1 },
+  badge: { alignSelf: 'stretch' },
 });

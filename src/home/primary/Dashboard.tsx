@@ -16,7 +16,7 @@ import { OrvaneTournamentRow } from './OrvaneTournamentRow';
 import { PickupNotification } from './PickupNotification';
 import { PushNotificationOptOutWarning } from './PushNotificationOptOutWarning';
 import { RecentLeagueRow } from './RecentLeagueRow';
-import { openStoredPage } from './StoredPage';
+import { openStoredPage } from '../../actions/StoredPage';
 import type { TabPageProps } from './TabPage';
 import { TopicRow } from './TopicRow';
 import { useDashboardData } from './useDashboardData';

@@ -7,7 +7,7 @@ import { STORE_KEYS } from '../../storage/StorageKeys';
 import { MyOthersListRow } from '../../ui/MyOthersListRow';
 import { Segment } from '../../ui/Segment';
 import { TextButton } from '../../ui/TextButton';
-import { openStoredPage } from './StoredPage';
+import { openStoredPage } from '../../actions/StoredPage';
 import type { TabPageProps } from './TabPage';
 import { useOthersData } from './useOthersData';
 

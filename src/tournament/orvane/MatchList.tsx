@@ -10,6 +10,7 @@ import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
 import { Tag } from '../../ui/Tag';
 import { TextButton } from '../../ui/TextButton';
+import { nameText } from '../EventTexts';
 import type { TeamId } from '../MatchReadyAnswer';
 import { didQrScan } from '../registration/MatchRegistration';
 import { OrvaneMatchRow } from './OrvaneMatchRow';
@@ -66,11 +67,11 @@ export function MatchList({ data, license, onRefresh }: MatchListProps) {
       }
     >
       <SegmentWithHeader
-        title={data.tournamentName ?? '--'}
+        title={nameText(data.tournamentName)}
         titleRightNode={<Tag danger value={t('tournament.ongoin')} />}
       >
         <Text testID="orvane-player-name" style={styles.player}>
-          {data.playerName ?? '--'}
+          {nameText(data.playerName)}
         </Text>
         {data.allMatchList.map((match, index) => (
           <View

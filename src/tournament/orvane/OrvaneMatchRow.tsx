@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../ui/Theme';
+import { nameText, numberText } from '../EventTexts';
 import type { OrvaneMatch } from './OrvaneStageAnswer';
 
 export interface OrvaneMatchRowProps {
@@ -24,7 +25,7 @@ export const OrvaneMatchRow = memo(function OrvaneMatchRow({ index, match, style
   return (
     <View testID="orvane-match-row" style={[styles.row, over && styles.overRule, style]}>
       <View style={styles.numberCell}>
-        <Text style={styles.number}>{number === null ? '-' : String(number)}</Text>
+        <Text style={styles.number}>{numberText(number)}</Text>
       </View>
       <View style={styles.matchCell}>
         <View style={styles.line}>
@@ -33,10 +34,10 @@ export const OrvaneMatchRow = memo(function OrvaneMatchRow({ index, match, style
           </View>
           <View style={styles.names}>
             <Text numberOfLines={1} style={faded}>
-              {match.player1Name ?? '--'}
+              {nameText(match.player1Name)}
             </Text>
             <Text numberOfLines={1} style={faded}>
-              {match.player2Name ?? '--'}
+              {nameText(match.player2Name)}
             </Text>
           </View>
         </View>
@@ -45,7 +46,7 @@ export const OrvaneMatchRow = memo(function OrvaneMatchRow({ index, match, style
             <Text style={[styles.bold, faded]}>審判</Text>
           </View>
           <Text numberOfLines={1} style={[styles.names, faded]}>
-            {match.umpirePlayerName ?? '--'}
+            {nameText(match.umpirePlayerName)}
           </Text>
         </View>
       </View>
@@ -56,7 +57,7 @@ export const OrvaneMatchRow = memo(function OrvaneMatchRow({ index, match, style
           testID="orvane-machine-number"
           style={[styles.machineNumber, over && styles.grey, moved && styles.movedNumber]}
         >
-          {match.machineNumber === null ? '-' : String(match.machineNumber)}
+          {numberText(match.machineNumber)}
         </Text>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { AnswerFields } from '../../lib/AnswerFields';
+import { EventFields } from '../EventFields';
 import type { TeamId } from '../MatchReadyAnswer';
 
 /** One tour match of the player, as the match list draws it. */
@@ -25,9 +26,6 @@ export interface OrvaneStageInfo {
 
 const { text, integer, id, record, records } = AnswerFields;
 
-const machineNumber = (value: unknown): number | string | null =>
-  AnswerFields.number(value) ?? AnswerFields.text(value);
-
 function readMatch(entry: Record<string, unknown>): OrvaneMatch {
   return {
     matchId: id(entry.matchId),
@@ -35,7 +33,7 @@ function readMatch(entry: Record<string, unknown>): OrvaneMatch {
     player1Name: text(entry.player1Name),
     player2Name: text(entry.player2Name),
     umpirePlayerName: text(entry.umpirePlayerName),
-    machineNumber: machineNumber(entry.machineNumber),
+    machineNumber: EventFields.machineNumber(entry.machineNumber),
     machineChangeStatus: integer(entry.machineChangeStatus),
   };
 }
