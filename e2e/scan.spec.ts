@@ -6,7 +6,19 @@ import { loginAsCardPlayer } from './session';
 
 // The codes and answers of the sample machines (servers/data/registration.ts).
 const SAMPLE_LICENSE = '20261234';
+const START = 'Please START the match\non the darts machine';
 const FINISH = 'Please FINISH the match\non the darts machine';
+const SUMMARY = 'getEventSummary';
+const PLAYER_PAGE = [
+  'getOnGoingTournamentList',
+  'getClosingTournamentList',
+  'getEntryTournamentList',
+  'getPlayFinishedTournamentList',
+  'getFinishedTournamentList',
+  'getAdvertisementBannerInfo',
+].join(',');
+/** One reload of the event player page: the event's summary and the page's lists. */
+const PAGE_RELOAD = [SUMMARY, PLAYER_PAGE];
 
 /** The requests both servers received after the first `skip`, as operation lists ("tour:" marks the tour server). */
 async function requestsSince(page: Page, skip: number): Promise<string[]> {
@@ -36,6 +48,126 @@ async function openTourStage(page: Page): Promise<void> {
   await expect(page.getByTestId('orvane-match-row')).toHaveCount(3);
   expect(await requestsSince(page, before)).toEqual(['tour:getOrvaneRelatedMatchCardInfo']);
 }
+
+/** Logs in, opens the sample event from the dashboard and waits for its on-going card. */
+async function openEvent(page: Page): Promise<void> {
+  await loginAsCardPlayer(page);
+  await page.waitForTimeout(700);
+  await page.getByTestId('dashboard').getByTestId('event-row-7101').click();
+  await waitForScene(page, 'playingTournamentParent');
+  await expect(page.getByTestId('team-card-81004').getByTestId('ongoing-match')).toHaveCount(2);
+  await page.waitForTimeout(300);
+}
+
+/** Taps the QR button of a match of the on-going card and waits for the scene that follows the read. */
+async function scanMatch(page: Page, index: number, scene: string): Promise<number> {
+  const before = await requestCount(page);
+  await page
+    .getByTestId('team-card-81004')
+    .getByTestId('ongoing-match')
+    .nth(index)
+    .getByText('QR Code Reader')
+    .click();
+  await waitForScene(page, scene);
+  return before;
+}
+
+const sorted = (list: string[]) => [...list].sort();
+
+test.describe('a start code, in any letter case', () => {
+  test.use({ code: 'sTaRtGaMe?machine=12&seq=4711' });
+
+  test('registers the start on the main server and shows the START instruction', async ({
+    app,
+    consoleErrors,
+    outsideRequests,
+  }) => {
+    await openEvent(app);
+    const before = await scanMatch(app, 0, 'matchReady');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(START);
+    await expect(app.getByTestId('match-ready-round')).toHaveText('Round 2');
+    await expect(app.getByTestId('match-result-score')).toContainText('Kenji Ito');
+    await expect(app.getByTestId('match-result-score-legs')).toHaveCSS('opacity', '0');
+    await expect(app.getByTestId('match-result-leg')).toHaveCount(0);
+    const [pairs] = await pairsOf(app, 'registTournamentGameStart');
+    expect(pairs.map(([key]) => key)).toEqual(['operation', 'ver', 'qr', 'mi', 'ti', 'tk', 'ci']);
+    expect(pairs.filter(([key]) => ['qr', 'mi', 'ti'].includes(key))).toEqual([
+      ['qr', 'machine=12&seq=4711'],
+      ['mi', '95101'],
+      ['ti', '81004'],
+    ]);
+    // The registration, then a page reload at once and one as the scanner closes.
+    await expect
+      .poll(async () => sorted(await requestsSince(app, before)))
+      .toEqual(sorted(['registTournamentGameStart', ...PAGE_RELOAD, ...PAGE_RELOAD]));
+    expect(await cameraTracks(app)).toEqual({ opened: 1, live: 0 });
+
+    const back = await requestCount(app);
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'playingTournamentParent');
+    await expect.poll(async () => sorted(await requestsSince(app, back))).toEqual(sorted(PAGE_RELOAD));
+    expect(consoleErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+  });
+});
+
+test.describe('an end code', () => {
+  test.use({ code: 'EndGame?machine=12&seq=4712' });
+
+  test('registers the end and shows the FINISH instruction with the score, the picture and the legs', async ({
+    app,
+  }) => {
+    await openEvent(app);
+    await scanMatch(app, 0, 'matchEnd');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(FINISH);
+    await expect(app.getByTestId('match-result-score-legs')).toHaveText('3 - 1');
+    await expect(app.getByTestId('match-result-score')).toContainText('WIN');
+    await expect(app.getByTestId('match-result-leg')).toHaveCount(4);
+    await expect(app.getByTestId('match-result-leg').first()).toContainText('LEG 1: 501');
+    await expect
+      .poll(async () => (await app.getByTestId('match-ready-picture').boundingBox())?.height)
+      .toBeGreaterThan(0);
+    expect(await pairsOf(app, 'registTournamentGameEnd')).toHaveLength(1);
+  });
+});
+
+test.describe('a code holding query characters', () => {
+  const tail = 'machine=12&tk=x&ci=1&seq=5#a+b';
+  test.use({ code: `StartGame?${tail}` });
+
+  test('reaches the server as one value beside the real token and card id', async ({ app }) => {
+    await openEvent(app);
+    await scanMatch(app, 1, 'matchReady');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(START);
+    const [pairs] = await pairsOf(app, 'registTournamentGameStart');
+    expect(pairs.filter(([key]) => key === 'qr')).toEqual([['qr', tail]]);
+    expect(pairs.filter(([key]) => key === 'tk').map(([, value]) => value)).not.toContain('x');
+    expect(pairs.filter(([key]) => key === 'tk' || key === 'ci')).toHaveLength(2);
+    expect(pairs.find(([key]) => key === 'ci')?.[1]).toBe('1234567890123456');
+  });
+});
+
+test.describe('a refused tournament code', () => {
+  test.use({ code: 'StartGame?machine=12&reject=202' });
+
+  test('shows its status texts, resumes the scanner, and leaving releases the camera', async ({ app }) => {
+    await openEvent(app);
+    await scanMatch(app, 0, 'qrScan');
+    const dialog = app.getByTestId('error-modal');
+    await expect(dialog.getByText('DO NOT Start the Game')).toBeVisible();
+    await expect(dialog.getByText(/The KESTOVARN card you inserted is incorrect/)).toBeVisible();
+    await dialog.getByTestId('modal-close').click();
+    await expect(app.getByTestId('qr-scan-waiting')).toBeHidden();
+    expect(await cameraTracks(app)).toEqual({ opened: 1, live: 1 });
+
+    const before = await requestCount(app);
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'playingTournamentParent');
+    expect(await cameraTracks(app)).toEqual({ opened: 1, live: 0 });
+    // Leaving the scanner without a registration reloads the page once.
+    await expect.poll(async () => sorted(await requestsSince(app, before))).toEqual(sorted(PAGE_RELOAD));
+  });
+});
 
 test.describe('tour registration', () => {
   test.use({ code: 'EndGame?machine=9&seq=2' });
