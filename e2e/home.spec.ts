@@ -254,10 +254,11 @@ test.describe('regular leagues', () => {
 
 test('the dashboard rows open the event, tour and league scenes with their parameters', async ({ app }) => {
   await enterHome(app);
-  // Each row, its scene, and what shows the scene's parameters: the event screen's title, or a placeholder.
+  // Each row, its scene, and what shows the scene's parameters: the event screen's title, the tour
+  // stage's player (loaded for the row's licence), or a placeholder.
   const cases: [string, string, string, string[]][] = [
     ['event-row-7101', 'playingTournamentParent', 'scene-title', ['Ombrix Spring Open 2027']],
-    ['orvane-row', 'orvaneStageParent', 'placeholder-orvaneStageParent', ['"license": 20261234']],
+    ['orvane-row', 'orvaneStageParent', 'orvane-player-name', ['Rin Sato']],
     [
       'league-match-row-0',
       'league',
