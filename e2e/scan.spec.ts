@@ -278,3 +278,18 @@ plainTest(
     expect(consoleErrors).toEqual([]);
   },
 );
+
+plainTest(
+  'without a camera the scanner says that it needs one, and the back key leaves it',
+  async ({ app }) => {
+    await openTourStage(app);
+    await app.getByTestId('orvane-match-1').getByText('QR').click();
+    await waitForScene(app, 'qrScan');
+    await expect(app.getByTestId('qr-camera-refused')).toContainText(
+      'Allow the camera to scan the QR code of the darts machine.',
+    );
+    expect(await pairsOf(app, 'registOrvaneGameStart')).toEqual([]);
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'orvaneStageParent');
+  },
+);
