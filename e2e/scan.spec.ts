@@ -74,6 +74,15 @@ async function scanMatch(page: Page, index: number, scene: string): Promise<numb
 
 const sorted = (list: string[]) => [...list].sort();
 
+/** The scripts the page has loaded that hold the QR decoder. */
+const decoderScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /jsQR-[^/]*\.js$/.test(name)),
+  );
+
 test.describe('a start code, in any letter case', () => {
   test.use({ code: 'sTaRtGaMe?machine=12&seq=4711' });
 
@@ -178,6 +187,8 @@ test.describe('tour registration', () => {
     outsideRequests,
   }) => {
     await openTourStage(app);
+    // The decoder comes with the scanner, not with the first screens.
+    expect(await decoderScripts(app)).toEqual([]);
     // The scene title and the match list's heading.
     await expect(app.getByText('ORVANE Stage Tokyo Round 2').filter({ visible: true })).toHaveCount(2);
     await expect(app.getByTestId('orvane-player-name')).toHaveText('Rin Sato');
@@ -191,6 +202,7 @@ test.describe('tour registration', () => {
     await expect(app.getByTestId('match-result-score-legs')).toHaveText('3 - 1');
     await expect(app.getByTestId('match-result-score')).toContainText('Rin Sato');
     await expect(app.getByTestId('match-result-leg')).toHaveCount(4);
+    expect(await decoderScripts(app)).toHaveLength(1);
     expect(await pairsOf(app, 'registOrvaneGameEnd')).toEqual([
       [
         ['operation', 'registOrvaneGameEnd'],
