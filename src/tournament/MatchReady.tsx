@@ -4,9 +4,10 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MatchReadyParams } from '../navigation/SceneParams';
 import { FastImage } from '../ui/FastImage';
-import { namesWinner, readMatchReadyRecord, type MatchReadyRecord } from './MatchReadyAnswer';
+import { readMatchReadyRecord, type MatchReadyRecord } from './MatchReadyAnswer';
 import { MatchResultLeg } from './MatchResultLeg';
 import { MatchResultScore } from './MatchResultScore';
+import { isPositiveId } from './TeamIds';
 
 /** The window's width, taken once when the app starts. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -15,7 +16,7 @@ const SIDE_MARGIN = 20;
 /** The instruction follows the accepted code: FINISH after an end code, START after a start code. */
 function finishes(record: MatchReadyRecord): boolean {
   if (record.registered !== null) return record.registered === 'end';
-  return namesWinner(record.winMatchTeamId);
+  return isPositiveId(record.winMatchTeamId);
 }
 
 /** The picture's drawn size: the column's width, and the picture's height in proportion. */

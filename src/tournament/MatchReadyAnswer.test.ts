@@ -1,4 +1,4 @@
-import { namesWinner, readMatchReadyRecord } from './MatchReadyAnswer';
+import { readMatchReadyRecord } from './MatchReadyAnswer';
 
 import { ONGOING_REGISTRATION, tournamentEndAnswer } from '../../servers/data/registration';
 
@@ -49,15 +49,4 @@ describe('readMatchReadyRecord', () => {
       },
     ]);
   });
-});
-
-describe('namesWinner', () => {
-  it.each([
-    [5001, true],
-    ['9007199254740993', true],
-    [0, false],
-    [-1, false],
-    ['0', false],
-    [null, false],
-  ])('%j names a winner: %s', (winner, expected) => expect(namesWinner(winner)).toBe(expected));
 });

@@ -11,7 +11,7 @@ import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
 import { Tag } from '../../ui/Tag';
 import { TextButton } from '../../ui/TextButton';
 import { nameText } from '../EventTexts';
-import type { TeamId } from '../MatchReadyAnswer';
+import type { Id } from '../TeamIds';
 import { didQrScan } from '../registration/MatchRegistration';
 import { OrvaneMatchRow } from './OrvaneMatchRow';
 import type { OrvaneMatch, OrvaneStageInfo } from './OrvaneStageAnswer';
@@ -19,7 +19,7 @@ import { tourRoad } from './TourRegistration';
 
 export interface MatchListProps {
   data: OrvaneStageInfo;
-  license: TeamId | null;
+  license: Id | null;
   /** Makes the stage load its values again. */
   onRefresh: () => void;
 }
@@ -27,7 +27,7 @@ export interface MatchListProps {
 const BLUE = '#1976d2';
 
 /** Opens the scanner for one tour match; its reads register on the tour server. */
-function onQrScan(match: OrvaneMatch, license: TeamId | null, onRefresh: () => void): void {
+function onQrScan(match: OrvaneMatch, license: Id | null, onRefresh: () => void): void {
   const { matchId } = match;
   if (matchId === null) return;
   const road = tourRoad({ matchId, license, onRefresh });

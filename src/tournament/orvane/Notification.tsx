@@ -6,14 +6,14 @@ import { OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST } from '../../api/Operat
 import { useLatestFetch } from '../../lib/useLatestFetch';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { Segment } from '../../ui/Segment';
-import type { TeamId } from '../MatchReadyAnswer';
+import type { Id } from '../TeamIds';
 import { NotificationMessage } from '../NotificationMessage';
 import { noticeKeys, readOrvaneNotices, type OrvaneNotice } from './OrvaneNoticeAnswer';
 import { tourRequest } from './tourRequest';
 
 export interface NotificationProps {
   /** The player's tour licence; left out of the request when null. */
-  license: TeamId | null;
+  license: Id | null;
   /** Makes the stage load its values again, so that its unread badge follows. */
   onRefresh: () => void;
 }

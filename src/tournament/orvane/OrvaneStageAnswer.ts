@@ -1,10 +1,10 @@
 import { AnswerFields } from '../../lib/AnswerFields';
 import { EventFields } from '../EventFields';
-import type { TeamId } from '../MatchReadyAnswer';
+import type { Id } from '../TeamIds';
 
 /** One tour match of the player, as the match list draws it. */
 export interface OrvaneMatch {
-  matchId: TeamId | null;
+  matchId: Id | null;
   /** The match is over: the server sends no match status for it. */
   over: boolean;
   player1Name: string | null;

@@ -3,14 +3,14 @@ import { OPERATION_REGIST_ORVANE_GAME_END, OPERATION_REGIST_ORVANE_GAME_START } 
 import { OrvaneApi } from '../../api/OrvaneApi';
 import { AnswerFields } from '../../lib/AnswerFields';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import type { TeamId } from '../MatchReadyAnswer';
+import type { Id } from '../TeamIds';
 import { sceneOfRegistration, type RegistrationRoad } from '../registration/MatchRegistration';
 import { toMatchReadyProps } from './toMatchReadyProps';
 
 export interface TourMatchTarget {
-  matchId: TeamId;
+  matchId: Id;
   /** The player's tour licence; sent as `li`, left out when null. */
-  license: TeamId | null;
+  license: Id | null;
   /** Reloads the tour stage after an accepted registration. */
   onRefresh?: () => void;
 }

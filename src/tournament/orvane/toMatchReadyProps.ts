@@ -1,12 +1,11 @@
 import { AnswerFields } from '../../lib/AnswerFields';
-import type { LegDetail, MatchReadyRecord, TeamId } from '../MatchReadyAnswer';
+import type { MatchReadyRecord } from '../MatchReadyAnswer';
+import type { LegDetailInfo } from '../MatchResultAnswer';
+import { sameId } from '../TeamIds';
 
 type Side = 'player1' | 'player2';
 
 const { text, number, integer, id, records } = AnswerFields;
-
-const sameId = (a: TeamId | null, b: TeamId | null): boolean =>
-  a !== null && b !== null && String(a) === String(b);
 
 /** The player's own side: player 2 when that side's licence is the player's, player 1 otherwise. */
 function ownSide(values: Record<string, unknown>, license: unknown): Side {
@@ -16,7 +15,7 @@ function ownSide(values: Record<string, unknown>, license: unknown): Side {
   return sameId(second, mine) && !sameId(first, mine) ? 'player2' : 'player1';
 }
 
-function legOf(leg: Record<string, unknown>, mine: Side, other: Side): LegDetail {
+function legOf(leg: Record<string, unknown>, mine: Side, other: Side): LegDetailInfo {
   return {
     legNumber: integer(leg.legNumber),
     gameId: integer(leg.gameId),

@@ -6,12 +6,13 @@ import {
 } from '../../api/Operations';
 import { AnswerFields } from '../../lib/AnswerFields';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readMatchReadyRecord, type TeamId } from '../MatchReadyAnswer';
+import { readMatchReadyRecord } from '../MatchReadyAnswer';
+import type { Id } from '../TeamIds';
 import { sceneOfRegistration, type RegistrationRoad } from './MatchRegistration';
 
 export interface TournamentMatchTarget {
-  matchId: TeamId;
-  tournamentId: TeamId;
+  matchId: Id;
+  tournamentId: Id;
   /** Reloads the event player page; also handed on as the next screens' `onExit`. */
   onRefresh?: () => void;
 }
