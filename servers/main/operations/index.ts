@@ -52,3 +52,5 @@ import './getLeagueCalendarList';
 import './getKXLeagueCalendarList';
 import './getLeagueNotificationHistoryList';
 import './getKXLeagueNotificationHistoryList';
+import './registTournamentGameStart';
+import './registTournamentGameEnd';
