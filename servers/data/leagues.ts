@@ -74,7 +74,7 @@ export interface SampleDivision {
 }
 
 /** A small deterministic random sequence, so that every run draws the same numbers. */
-function sequence(seed: number): () => number {
+export function sequence(seed: number): () => number {
   let state = seed;
   return () => {
     state = (state * 1103515245 + 12345) % 2147483648;

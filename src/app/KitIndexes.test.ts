@@ -31,6 +31,10 @@ import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 import { LeagueCalendarModal } from '../league/LeagueCalendarModal';
 import { LeagueFooterTab } from '../league/LeagueFooterTab';
 import { LeagueInfoTable } from '../league/LeagueInfoTable';
+import { LeagueMatchGame } from '../league/LeagueMatchGame';
+import { LeagueMatchGameLegPlayers } from '../league/LeagueMatchGameLegPlayers';
+import { LeagueMatchResultPlayerRanking } from '../league/LeagueMatchResultPlayerRanking';
+import { LeagueMatchResultScore } from '../league/LeagueMatchResultScore';
 import { LeagueNotificationMessage } from '../league/LeagueNotificationMessage';
 import { LeagueScheduleRow } from '../league/LeagueScheduleRow';
 import { PlayerRankingTable } from '../league/PlayerRankingTable';
@@ -254,6 +258,10 @@ describe('kit indexes', () => {
         LeagueCalendarModal,
         LeagueFooterTab,
         LeagueInfoTable,
+        LeagueMatchGame,
+        LeagueMatchGameLegPlayers,
+        LeagueMatchResultPlayerRanking,
+        LeagueMatchResultScore,
         LeagueNotificationMessage,
         LeagueScheduleRow,
         PlayerRankingTable,

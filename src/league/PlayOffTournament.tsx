@@ -1,7 +1,19 @@
-import type { PlayOffTournamentParams } from '../navigation/SceneParams';
-import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
+import { useMemo } from 'react';
 
-/** Placeholder until the screen of `playOffTournament` is built. */
-export function PlayOffTournament(props: PlayOffTournamentParams) {
-  return <ScenePlaceholder scene="playOffTournament" params={props} />;
+import type { PlayOffTournamentParams } from '../navigation/SceneParams';
+import { BracketScreen } from '../tournament/bracket/BracketScreen';
+import { playOffRoundFetch } from './playOffRoundFetch';
+
+/** The play-off of a league division as a single-elimination bracket, one page per round. */
+export function PlayOffTournament({
+  leagueId,
+  divisionId,
+  leagueKind,
+  roundNumber,
+}: PlayOffTournamentParams) {
+  const fetch = useMemo(
+    () => playOffRoundFetch(leagueId, divisionId, leagueKind),
+    [leagueId, divisionId, leagueKind],
+  );
+  return <BracketScreen fetch={fetch} roundNumber={roundNumber} scene="playOffTournament" />;
 }

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import type { LeagueIdentity } from '../navigation/SceneParams';
 import { useRevealedRows } from '../ui/ScrollWindow';
-import type { PlayerRankingRow } from './answers/RankingAnswer';
-import { PLAYER_COLUMN_WIDTHS as W, Row } from './PlayerRankingTableRow';
+import { PLAYER_COLUMN_WIDTHS as W, Row, type RankedPlayer } from './PlayerRankingTableRow';
 import { HeaderCell } from './RankingCells';
 import { RANKING_ROW_HEIGHT, teamRankingTableStyles as table } from './teamRankingTableStyles';
 
@@ -21,8 +20,10 @@ type PlayerHeaderKey =
   | 'winningPercentage';
 
 export interface PlayerRankingTableProps extends LeagueIdentity {
-  players: PlayerRankingRow[];
+  players: readonly RankedPlayer[];
   style?: StyleProp<ViewStyle>;
+  /** The players' results of one match: the stats are the day's, and each name has its condition. */
+  ofMatch?: boolean;
 }
 
 /**
@@ -33,6 +34,7 @@ export interface PlayerRankingTableProps extends LeagueIdentity {
 export const PlayerRankingTable = memo(function PlayerRankingTable({
   players,
   style,
+  ofMatch = false,
   ...identity
 }: PlayerRankingTableProps) {
   const { t } = useTranslation('page');
@@ -40,7 +42,7 @@ export const PlayerRankingTable = memo(function PlayerRankingTable({
   const drawn = useRevealedRows(players.length, RANKING_ROW_HEIGHT);
   const rows = [];
   for (let index = 0; index < drawn; index += 1) {
-    rows.push(<Row key={index} player={players[index]} index={index} {...identity} />);
+    rows.push(<Row key={index} player={players[index]} index={index} ofMatch={ofMatch} {...identity} />);
   }
   return (
     <ScrollView horizontal style={style} testID="player-ranking-table">
@@ -51,7 +53,9 @@ export const PlayerRankingTable = memo(function PlayerRankingTable({
           <HeaderCell width={W.points} text={th('totalPoint')} />
           <View style={[table.headerCell, styles.statsHeader]}>
             <View style={styles.statsTitle}>
-              <Text style={table.headerText}>{th('stats')}</Text>
+              <Text style={table.headerText}>
+                {ofMatch ? t('leagueMatchResult.playerRanking.th.stats') : th('stats')}
+              </Text>
             </View>
             <View style={styles.statsColumns}>
               <View style={[styles.statsColumn, styles.statsRule]}>

@@ -7,6 +7,7 @@ import type { LeagueIdentity } from '../navigation/SceneParams';
 import { Icon } from '../ui/Icon';
 import { TouchableLock } from '../ui/TouchableLock';
 import type { PlayerRankingRow } from './answers/RankingAnswer';
+import { ConditionSlot } from './ConditionSlot';
 import { NumberCell, nullableTdText } from './RankingCells';
 import { rowStyle, teamRankingTableStyles as table } from './teamRankingTableStyles';
 
@@ -34,15 +35,21 @@ export function winRateText(value: number | null): string {
   return value === null ? '-' : `${value}%`;
 }
 
+/** A ranked player; a player of a match's results may carry a condition level. */
+export type RankedPlayer = PlayerRankingRow & { condition?: number | null };
+
 export interface RowProps extends LeagueIdentity {
-  player: PlayerRankingRow;
+  player: RankedPlayer;
   index: number;
+  /** A row of a match's results: the condition slot before the name, the team name right under it. */
+  ofMatch?: boolean;
 }
 
 /** One player of the ranking; the player cell opens the player's league page. */
 export const Row = memo(function Row({
   player,
   index,
+  ofMatch = false,
   leagueId,
   leagueKind,
   divisionId,
@@ -59,9 +66,10 @@ export const Row = memo(function Row({
     <View style={rowStyle(index)} testID={`player-ranking-row-${index}`}>
       <NumberCell width={w.rank} value={nullableTdText(player.ranking)} />
       <TouchableLock disabled={!onPress} onPress={onPress} style={[table.nameCell, styles.playerCell]}>
+        {ofMatch && player.condition !== undefined ? <ConditionSlot level={player.condition} /> : null}
         <View style={styles.names}>
           <Text numberOfLines={1}>{player.playerName ?? '--'}</Text>
-          <Text numberOfLines={1} style={styles.teamName}>
+          <Text numberOfLines={1} style={ofMatch ? styles.matchTeamName : styles.teamName}>
             {player.teamName ?? '--'}
           </Text>
         </View>
@@ -80,5 +88,6 @@ export const Row = memo(function Row({
 const styles = StyleSheet.create({
   playerCell: { width: PLAYER_COLUMN_WIDTHS.player, paddingLeft: 10 },
   names: { flex: 1 },
-  teamName: { color: '#666666', fontSize: 12 },
+  teamName: { color: '#666666', fontSize: 12, marginTop: 3 },
+  matchTeamName: { color: '#666666', fontSize: 13 },
 });

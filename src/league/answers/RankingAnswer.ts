@@ -41,7 +41,7 @@ export interface PlayerRankingRow {
 const { integer, number, text } = AnswerFields;
 
 /** A player key: a text that is not empty, or a whole number written as its digits. */
-function userKey(value: unknown): string | null {
+export function userKey(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
   const key = integer(value);
   return key === null ? null : String(key);

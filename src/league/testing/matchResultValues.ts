@@ -1,0 +1,21 @@
+/** The match record of a finished KX match as the server sends it: the player's team won 8 - 4 at home. */
+export const MATCH_RESULT_INFO = {
+  status: 100,
+  matchStatus: 2,
+  matchType: 1,
+  shopName: 'Darts Bar Orbit',
+  shopSearchUrl: 'https://www.ombrix.example/shops/880/',
+  myTeamId: 880,
+  homeTeamId: 880,
+  awayTeamId: 885,
+  homeTeamName: 'Bull Runners',
+  awayTeamName: 'Ginza Grouping',
+  homeTeamResult: 1,
+  awayTeamResult: 0,
+  homeTotalPoints: 8,
+  awayTotalPoints: 4,
+  homeGamePoints: 6,
+  awayGamePoints: 4,
+  homeBonusPoints: 2,
+  awayBonusPoints: 0,
+};

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import * as Operations from '../api/Operations';
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
+import { readLeagueMatchResultAnswer, type LeagueMatchResultAnswer } from './answers/LeagueMatchResultAnswer';
+import { leagueOperations } from './LeagueFamily';
+
+/** The three operations of the match result request, in the order they are sent (plain family). */
+export const MATCH_RESULT_OPERATIONS = [
+  Operations.OPERATION_GET_LEAGUE_MATCH_RESULT_INFO,
+  Operations.OPERATION_GET_LEAGUE_GAMES_RESULT_LIST,
+  Operations.OPERATION_GET_LEAGUE_MATCH_SUMMARY_LIST,
+] as const;
+
+/**
+ * A league match's result: one request of three operations (the KX twins for kind 3), sent when
+ * the screen is first shown and on each pull. The newest request's answer replaces what is shown;
+ * a request without result keeps it. `answer` stays null until a first answer arrives.
+ */
+export function useLeagueMatchResultData(leagueKind: number, matchId: number) {
+  const [answer, setAnswer] = useState<LeagueMatchResultAnswer | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const run = useLatestFetch();
+
+  const load = useCallback(
+    () =>
+      run(
+        () =>
+          requestResult(leagueOperations(MATCH_RESULT_OPERATIONS, leagueKind), {
+            lk: leagueKind,
+            mi: matchId,
+          }),
+        (result) => {
+          if (result) setAnswer(readLeagueMatchResultAnswer(result));
+        },
+      ),
+    [run, leagueKind, matchId],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+    setRefreshing(false);
+  }, [load]);
+
+  return { answer, refreshing, onRefresh };
+}
