@@ -9,6 +9,13 @@ import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
+import { PlayerMatchResultRow } from '../league/PlayerMatchResultRow';
+import { ScoreBox } from '../league/ScoreBox';
+import { StatsGraph } from '../league/StatsGraph';
+import { StepTab } from '../league/StepTab';
+import { TeamLeagueRank } from '../league/TeamLeagueRank';
+import { TeamMatchResultRow } from '../league/TeamMatchResultRow';
+import { TeamMemberTable } from '../league/TeamMemberTable';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -206,6 +213,13 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        PlayerMatchResultRow,
+        ScoreBox,
+        StatsGraph,
+        StepTab,
+        TeamLeagueRank,
+        TeamMatchResultRow,
+        TeamMemberTable,
       },
     ],
     [
