@@ -123,7 +123,7 @@ test.describe('badge', () => {
 
 test('the sample data gives the TOURNAMENT badge of both entered events', async ({ app }) => {
   await enterHome(app);
-  await expect(app.getByTestId('tournament-badge')).toHaveText('5');
+  await expect(app.getByTestId('tournament-badge')).toHaveText('14');
 });
 
 test('Back walks the tab history, each return fetching its page, and then ends the app', async ({ app }) => {
@@ -180,8 +180,8 @@ test('the TOURNAMENT segments switch without a request and keep their choice ove
   // A past event opens the event screen as a past event.
   await page.getByTestId('event-row-6901').click();
   await waitForScene(app, 'playingTournamentParent');
-  await expect(app.getByTestId('placeholder-playingTournamentParent')).toContainText('"eventId": 6901');
-  await expect(app.getByTestId('placeholder-playingTournamentParent')).toContainText('"pastEvent": true');
+  await expect(app.getByTestId('scene-title')).toHaveText('Winter Classic 2026');
+  await expect(app.getByTestId('footer-tab-notificate')).toHaveAttribute('aria-disabled', 'true');
 
   // Coming back refetches the shown page once and leaves the past events selected.
   const beforeReturn = await requestCount(app);
@@ -254,16 +254,22 @@ test.describe('regular leagues', () => {
 
 test('the dashboard rows open the event, tour and league scenes with their parameters', async ({ app }) => {
   await enterHome(app);
-  const cases: [string, string, string[]][] = [
-    ['event-row-7101', 'playingTournamentParent', ['"eventId": 7101']],
-    ['orvane-row', 'orvaneStageParent', ['"license": 20261234']],
-    ['league-match-row-0', 'league', ['"leagueId": 301', '"teamId": 880', '"toSchedule": "2027/03/18"']],
-    ['league-match-row-1', 'league', ['"toSchedule": ""', '"pastSeason": false']],
+  // Each row, its scene, and what shows the scene's parameters: the event screen's title, or a placeholder.
+  const cases: [string, string, string, string[]][] = [
+    ['event-row-7101', 'playingTournamentParent', 'scene-title', ['Ombrix Spring Open 2027']],
+    ['orvane-row', 'orvaneStageParent', 'placeholder-orvaneStageParent', ['"license": 20261234']],
+    [
+      'league-match-row-0',
+      'league',
+      'placeholder-league',
+      ['"leagueId": 301', '"teamId": 880', '"toSchedule": "2027/03/18"'],
+    ],
+    ['league-match-row-1', 'league', 'placeholder-league', ['"toSchedule": ""', '"pastSeason": false']],
   ];
-  for (const [row, scene, fields] of cases) {
+  for (const [row, scene, shown, fields] of cases) {
     await app.getByTestId('dashboard').getByTestId(row).click();
     await waitForScene(app, scene);
-    for (const field of fields) await expect(app.getByTestId(`placeholder-${scene}`)).toContainText(field);
+    for (const field of fields) await expect(app.getByTestId(shown)).toContainText(field);
     await app.waitForTimeout(700);
     const before = await requestCount(app);
     await hooks.pressBack(app);

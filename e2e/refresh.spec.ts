@@ -80,6 +80,21 @@ test.describe('pulling with a finger on a touch screen', () => {
       refresh: 'notification-refresh',
       request: 'getNoticeOthersViewList',
     },
+    {
+      name: "the event's player page",
+      open: (page) => page.getByTestId('dashboard').getByTestId('event-row-7101').click(),
+      refresh: 'event-player-refresh',
+      request: 'getOnGoingTournamentList',
+    },
+    {
+      name: "the event's notices",
+      open: async (page) => {
+        await page.getByTestId('dashboard').getByTestId('event-row-7101').click();
+        await page.getByTestId('footer-tab-notificate').click();
+      },
+      refresh: 'event-notification-refresh',
+      request: 'getNotificationHistoryList',
+    },
   ];
 
   for (const list of LISTS) {

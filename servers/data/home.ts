@@ -65,7 +65,7 @@ export const INFORMATION_BANNERS: Values[] = [
   },
 ];
 
-/** Events the player signed up for: one going on with unread notices, one ahead with one unread. */
+/** Events the player signed up for: one going on, one ahead; their unread counts are those of data/events.ts. */
 export const ENTRY_EVENTS: Values[] = [
   {
     eventId: 7101,
@@ -76,7 +76,7 @@ export const ENTRY_EVENTS: Values[] = [
     timeZoneId: 'JST',
     place: 'Shibuya Darts Hall',
     status: 1,
-    unReadMessageCount: 3,
+    unReadMessageCount: 12,
   },
   {
     eventId: 7102,

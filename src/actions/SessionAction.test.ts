@@ -162,6 +162,30 @@ describe('emailLogin', () => {
   });
 });
 
+describe('a login whose answer cannot be read whole', () => {
+  const EARLIER = { accessToken: 'earlier-token', ...ACCOUNT };
+
+  it.each([
+    ['a card login', { cardTopUrl: {} }, 'checkCardLogin', () => SessionAction.login(CARD)],
+    ['a card login', { newsUrl: [] }, 'checkCardLogin', () => SessionAction.login(CARD)],
+    ['an e-mail login', { accountId: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['an e-mail login', { pw: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['a re-login', { id: {} }, 'checkEncryptedAccountLogin', () => SessionAction.reLogin()],
+  ])('%s answered with %j gives 999 and stores nothing of itself', async (_name, values, operation, run) => {
+    for (const [key, value] of Object.entries(EARLIER)) await SecureAsyncStorage.setItem(key, value);
+    await Store.save('cardId', 'earlier-card');
+    await Store.save('accountId', '77');
+    SampleControl.override({ operation, values });
+    expect(await run()).toBe(999);
+    expect([await secure('accessToken'), await secure('eloid'), await secure('elopw')]).toEqual(
+      Object.values(EARLIER),
+    );
+    expect([await Store.get('cardId'), await Store.get('accountId')]).toEqual(['earlier-card', '77']);
+    expect(await Store.get('loginHistories')).toBeNull();
+    expect(await Store.get('emailLoginHistories')).toBeNull();
+  });
+});
+
 describe('reLogin', () => {
   it('gives 999 without a request when no credentials are stored', async () => {
     expect(await SessionAction.reLogin()).toBe(999);

@@ -40,7 +40,16 @@ class MalformedAnswer extends Error {}
 
 const asStatus = (status: unknown): number => (typeof status === 'number' ? status : STATUS_UNEXPECTED);
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/**
+ * A text field of an answer: a text as it is, a number or flag as its text, the empty text when
+ * absent. Any other type (a record, a list) makes the answer unreadable; it is never turned into text.
+ */
+function text(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new MalformedAnswer();
+}
 
 /** The header status, or null when the header reports success; fails for an answer without one. */
 function headerFailure(response: ApiResponse): number | null {
@@ -53,7 +62,7 @@ function headerFailure(response: ApiResponse): number | null {
 
 async function saveBeforeVision(response: ApiResponse): Promise<void> {
   const value = BaseApi.responsify(response)?.header.beforeVision;
-  if (value !== undefined && value !== null) await Store.save(STORE_KEYS.beforeVision, String(value));
+  if (value !== undefined && value !== null) await Store.save(STORE_KEYS.beforeVision, text(value));
 }
 
 function valuesOf(response: ApiResponse, ...names: string[]): OperationValues {
@@ -96,20 +105,40 @@ async function askLogin(
   return values.status === STATUS_SUCCESS ? values : asStatus(values.status);
 }
 
+/** What an account login keeps; null leaves a stored value as it is. */
+interface AccountLogin {
+  token: string;
+  eloid: string | null;
+  elopw: string | null;
+  accountId: string | null;
+}
+
 /**
- * Keeps an account login: its token, the encrypted credentials (`keepEmpty` false leaves a stored
- * one in place when the answer's is empty), no card yet, and the account id.
+ * Reads an account login's values whole before anything is stored: its token, the encrypted
+ * credentials (`keepEmpty` false leaves a stored one in place when the answer's is empty) and the
+ * account id. An unreadable answer fails here, so a failed login stores nothing of itself.
  */
-async function saveAccountLogin(values: OperationValues, keepEmpty: boolean): Promise<void> {
-  await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
-  const present = (value: unknown) =>
-    keepEmpty ? value !== undefined && value !== null : text(value) !== '';
-  if (present(values.id)) await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, text(values.id));
-  if (present(values.pw)) await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, text(values.pw));
+function readAccountLogin(values: OperationValues, keepEmpty: boolean): AccountLogin {
+  const credential = (value: unknown): string | null => {
+    const read = text(value);
+    const present = keepEmpty ? value !== undefined && value !== null : read !== '';
+    return present ? read : null;
+  };
+  return {
+    token: tokenOf(values),
+    eloid: credential(values.id),
+    elopw: credential(values.pw),
+    accountId: values.accountId === undefined || values.accountId === null ? null : text(values.accountId),
+  };
+}
+
+/** Keeps an account login: its token, the encrypted credentials, no card yet, and the account id. */
+async function saveAccountLogin(login: AccountLogin): Promise<void> {
+  await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, login.token);
+  if (login.eloid !== null) await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, login.eloid);
+  if (login.elopw !== null) await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, login.elopw);
   await Store.remove(STORE_KEYS.cardId);
-  if (values.accountId !== undefined && values.accountId !== null) {
-    await Store.save(STORE_KEYS.accountId, text(values.accountId));
-  }
+  if (login.accountId !== null) await Store.save(STORE_KEYS.accountId, login.accountId);
 }
 
 async function guarded(what: string, run: () => Promise<number>): Promise<number> {
@@ -130,9 +159,13 @@ export const SessionAction = {
       const values = await askLogin(OPERATION_LOGIN, { ci: cardId, pw: pinNumber, dt: fcmToken });
       if (typeof values === 'number') return values;
 
-      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, tokenOf(values));
-      await Store.save(STORE_KEYS.cardTopUrl, text(values.cardTopUrl));
-      await Store.save(STORE_KEYS.newsUrl, text(values.newsUrl));
+      // The whole answer is read before anything is stored, so a failed login leaves nothing behind.
+      const token = tokenOf(values);
+      const cardTopUrl = text(values.cardTopUrl);
+      const newsUrl = text(values.newsUrl);
+      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, token);
+      await Store.save(STORE_KEYS.cardTopUrl, cardTopUrl);
+      await Store.save(STORE_KEYS.newsUrl, newsUrl);
       await Store.save(STORE_KEYS.cardId, cardId);
 
       const player = await playerName();
@@ -154,7 +187,7 @@ export const SessionAction = {
       // The frame encodes each value once, so the address and password go in as typed.
       const values = await askLogin(OPERATION_ACCOUNT_LOGIN, { loid: email, lopw: password });
       if (typeof values === 'number') return values;
-      await saveAccountLogin(values, true);
+      await saveAccountLogin(readAccountLogin(values, true));
       await pushHistory<EmailLoginHistoryEntry>(
         STORE_KEYS.emailLoginHistories,
         { email },
@@ -175,7 +208,7 @@ export const SessionAction = {
         OPERATION_ACCOUNT_LOGIN,
       ]);
       if (typeof values === 'number') return values;
-      await saveAccountLogin(values, false);
+      await saveAccountLogin(readAccountLogin(values, false));
       return STATUS_SUCCESS;
     });
   },

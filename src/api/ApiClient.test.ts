@@ -277,6 +277,90 @@ describe('silent re-login', () => {
   );
 });
 
+describe('requests that meet an expired login together', () => {
+  const together = () => Promise.allSettled([playerInfo(), playerInfo(), playerInfo()]);
+  const reLogins = () => sentOperations().filter((name) => name === 'checkEncryptedAccountLogin');
+
+  it('share one re-login, one step of the counter and one card choice; each fails', async () => {
+    await loginWithEmail();
+    SampleControl.override({ operation: OPERATION_PLAYER_INFO, headerStatus: 118, times: 3 });
+    const outcomes = await together();
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(reLogins()).toHaveLength(1);
+    expect(RetryCounter.value()).toBe(1);
+    expect(state.resets).toEqual([['selectCard', undefined]]);
+    expect(await token()).not.toBeNull();
+  });
+
+  it('of a card player without credentials: one reset to login', async () => {
+    await loginWithCard();
+    SampleControl.override({ operation: OPERATION_PLAYER_INFO, headerStatus: 118, times: 3 });
+    await together();
+    expect(state.resets).toEqual([['login', { error: 118 }]]);
+    expect(RetryCounter.value()).toBe(1);
+  });
+
+  it('on the login scene: one re-login, then each request is sent again with the new token', async () => {
+    await loginWithEmail();
+    ApiClient.configure({
+      reLogin: () =>
+        SessionAction.reLogin().then((status) => {
+          state.scene = 'login';
+          return status;
+        }),
+    });
+    SampleControl.override({ operation: OPERATION_PLAYER_INFO, headerStatus: 118, times: 3 });
+    const outcomes = await together();
+    const names = outcomes.map((o) =>
+      o.status === 'fulfilled' ? BaseApi.responsify(o.value)?.operation[OPERATION_PLAYER_INFO].playerName : o,
+    );
+    expect(names).toEqual(['Mika Endo', 'Mika Endo', 'Mika Endo']);
+    expect(reLogins()).toHaveLength(1);
+    expect(state.resets).toEqual([]);
+  });
+
+  it('a request sent after the re-login ended starts a round of its own', async () => {
+    await loginWithEmail();
+    SampleControl.override({ operation: OPERATION_PLAYER_INFO, headerStatus: 118, times: 2 });
+    await expect(playerInfo()).rejects.toThrow();
+    await Store.save('cardId', ACCOUNT_CARD);
+    await expect(playerInfo()).rejects.toThrow();
+    expect(reLogins()).toHaveLength(2);
+    expect(RetryCounter.value()).toBe(2);
+  });
+});
+
+describe('statuses and flags of the wrong type', () => {
+  // The answer parser builds records without a prototype: they cannot be turned into text.
+  it.each([
+    ['a header status that is a record', '{"header":{"status":{}}}'],
+    ['a header status that is a list', '{"header":{"status":[100]}}'],
+    ['a header status that is text', '{"header":{"status":"100"}}'],
+    ['a top-level values status that is a record', '{"header":{"status":100},"values":{"status":{}}}'],
+  ])('%s counts as 999: full logout and reset to login', async (_name, rawBody) => {
+    await loginWithEmail();
+    SampleControl.override({ rawBody });
+    await expect(playerInfo()).rejects.toMatchObject({ message: 'api error. 999', kind: 'policy' });
+    expect(state.resets).toEqual([['login', { error: 999 }]]);
+    expect(await token()).toBeNull();
+  });
+
+  it('an operation status that is a record counts as 999 and reaches the caller', async () => {
+    await loginWithCard();
+    SampleControl.override({ operation: OPERATION_PLAYER_INFO, values: { status: {}, resultCode: [] } });
+    const res = await playerInfo();
+    expect(BaseApi.error(res)).toBe(999);
+    expect(state.resets).toEqual([]);
+  });
+
+  it('a forced-update flag that is a record is no forced update', async () => {
+    await loginWithCard();
+    SampleControl.setHeader({ isForce: {} as never });
+    expect(BaseApi.responsify(await playerInfo())?.header.status).toBe(100);
+    expect(state.resets).toEqual([]);
+  });
+});
+
 describe('transport failures', () => {
   it('HTTP 500 drops the token, cancels the requests in flight and resets to login; later requests run', async () => {
     await loginWithCard();

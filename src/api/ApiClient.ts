@@ -7,7 +7,7 @@ import { deviceHeaders } from './DeviceHeaders';
 import { parseExactJson } from './ExactJson';
 import type { PolicyContext } from './PolicyContext';
 import { describeRequest } from './RequestAddress';
-import { applyResponsePolicy, RetryCounter } from './ResponsePolicy';
+import { applyResponsePolicy, noteSent, RetryCounter } from './ResponsePolicy';
 import { applyTransportPolicy } from './TransportPolicy';
 
 export const REQUEST_TIMEOUT = 25000;
@@ -34,6 +34,7 @@ const context: PolicyContext = {
 instance.interceptors.request.use((config) => {
   console.debug(`api: ${describeRequest(config.url)}`);
   config.signal = cancellation.signal;
+  noteSent(config);
   return config;
 });
 

@@ -7,6 +7,7 @@ import { appVersion } from './AppVersion';
 import { BASE_URL } from './Operations';
 import { operationList, queryPairs, type Operations, type QueryParams } from './QueryParams';
 import { isRecord } from '../lib/isRecord';
+import { STATUS_SUCCESS, statusOf } from './StatusClasses';
 
 /** The result record of one operation; `status` 100 is success. */
 export type OperationValues = Record<string, any> & { status?: number; resultCode?: number };
@@ -33,7 +34,7 @@ export interface ApiResult {
 
 export type ApiResponse = AxiosResponse<unknown>;
 
-export const STATUS_SUCCESS = 100;
+export { STATUS_SUCCESS };
 
 /** The header of an answer; an answer without one cannot be read and fails. */
 function headerOf(response: ApiResponse): ResponseHeader {
@@ -83,12 +84,12 @@ function responsify(response: ApiResponse): ApiResult | null {
 /** The first failing status of an answer: the header's, else the first failing operation's, else null. */
 function error(response: ApiResponse): number | null {
   const header = headerOf(response);
-  if (header.status !== STATUS_SUCCESS) return header.status ?? null;
+  if (header.status !== STATUS_SUCCESS) return statusOf(header.status) ?? null;
   const list = operationsOf(response);
   if (!list) throw new Error('api error: the answer has no operations');
   for (const entry of list) {
     const status = isRecord(entry) && isRecord(entry.values) ? entry.values.status : undefined;
-    if (status !== STATUS_SUCCESS) return (status as number | undefined) ?? null;
+    if (status !== STATUS_SUCCESS) return statusOf(status) ?? null;
   }
   return null;
 }

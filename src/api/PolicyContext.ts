@@ -10,11 +10,11 @@ export interface PolicyContext {
 
 /** The parameters of a reset to the login scene. */
 export interface LoginResetParams {
-  error?: unknown;
+  error?: number;
   errorStatusUrl?: string;
   [key: string]: unknown;
 }
 
-export function loginParams(status: unknown, errorStatusUrl?: unknown): LoginResetParams {
+export function loginParams(status: number | undefined, errorStatusUrl?: unknown): LoginResetParams {
   return typeof errorStatusUrl === 'string' ? { error: status, errorStatusUrl } : { error: status };
 }

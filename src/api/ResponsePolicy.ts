@@ -9,7 +9,7 @@ import { STATUS_SUCCESS } from './BaseApi';
 import { isForcedUpdate } from './ForcedUpdate';
 import { loginParams, type LoginResetParams, type PolicyContext } from './PolicyContext';
 import { describeRequest, isReLoginRequest, isTourRequest, withToken } from './RequestAddress';
-import { isLoginErrorNo, isQRErrorNo, isRetryNeed, STATUS_UNEXPECTED } from './StatusClasses';
+import { isLoginErrorNo, isQRErrorNo, isRetryNeed, statusOf, STATUS_UNEXPECTED } from './StatusClasses';
 import { isRecord } from '../lib/isRecord';
 
 /** How many silent re-logins may run without an accepted answer in between. */
@@ -22,13 +22,44 @@ export const RetryCounter = {
   value: (): number => retryCount,
   reset(): void {
     retryCount = 0;
+    latestRound = null;
   },
 };
 
+/**
+ * One silent re-login and what came of it. Requests that meet a retryable status while it runs, or
+ * that were sent before it ended (with the token it replaced, or with none), share it instead of
+ * starting one each: one re-login request, one step of the retry counter, at most one reset.
+ */
+interface ReLoginRound {
+  /** True when the player holds a fresh account login afterwards. */
+  outcome: Promise<boolean>;
+  /** The send number up to which requests went out before the round ended; null while it runs. */
+  endedAtSend: number | null;
+}
+
+let sends = 0;
+const sendNumbers = new WeakMap<object, number>();
+let latestRound: ReLoginRound | null = null;
+
+/** Notes the moment a request goes out; the client calls it for every request it sends. */
+export function noteSent(config: InternalAxiosRequestConfig): void {
+  sends += 1;
+  sendNumbers.set(config, sends);
+}
+
+function roundToJoin(config: InternalAxiosRequestConfig): ReLoginRound | null {
+  const round = latestRound;
+  if (!round) return null;
+  if (round.endedAtSend === null) return round;
+  const sentAs = sendNumbers.get(config);
+  return sentAs !== undefined && sentAs <= round.endedAtSend ? round : null;
+}
+
 type Body = Record<string, any>;
 
-const policyFailure = (status: unknown) =>
-  new ApiFailure(`api error. ${String(status)}`, 'policy', typeof status === 'number' ? status : undefined);
+const policyFailure = (status: number | undefined) =>
+  new ApiFailure(`api error. ${String(status)}`, 'policy', status);
 
 /** Full logout, reset to the login scene with the status, and the request fails. */
 async function doError(params: LoginResetParams): Promise<never> {
@@ -39,14 +70,10 @@ async function doError(params: LoginResetParams): Promise<never> {
 }
 
 /**
- * Logs in again with the stored account credentials. Success on the login scene sends the first
- * request again with the new token; success elsewhere asks for the card again.
+ * The re-login itself: drops the token, logs in again, counts the round, and on failure resets to
+ * the login scene or, on success away from the login scene, asks for the card again.
  */
-async function retry(
-  config: InternalAxiosRequestConfig,
-  params: LoginResetParams,
-  context: PolicyContext,
-): Promise<AxiosResponse> {
+async function reLoginRound(params: LoginResetParams): Promise<boolean> {
   const ports = PolicyPorts.get();
   await ports.logout(false);
   let status: unknown;
@@ -59,27 +86,54 @@ async function retry(
   if (retryCount > MAX_RETRIES || status !== STATUS_SUCCESS) {
     await ports.logout(false);
     ports.resetTo('login', params);
-    throw policyFailure(params.error);
+    return false;
   }
-  if (ports.currentScene() === 'login') {
+  if (ports.currentScene() !== 'login') {
+    console.log('api: signed in again; the card is chosen anew');
+    ports.resetTo('selectCard');
+  }
+  return true;
+}
+
+/**
+ * Logs in again with the stored account credentials, or joins the re-login that other requests
+ * started. Success on the login scene sends the request again with the new token; every other
+ * outcome fails the request, the round having already moved the app on.
+ */
+async function retry(
+  config: InternalAxiosRequestConfig,
+  params: LoginResetParams,
+  context: PolicyContext,
+): Promise<AxiosResponse> {
+  let round = roundToJoin(config);
+  if (!round) {
+    const started: ReLoginRound = { outcome: Promise.resolve(false), endedAtSend: null };
+    started.outcome = reLoginRound(params)
+      .catch(() => false)
+      .finally(() => {
+        started.endedAtSend = sends;
+      });
+    latestRound = started;
+    round = started;
+  }
+  const signedIn = await round.outcome;
+  if (signedIn && PolicyPorts.get().currentScene() === 'login') {
     const token = (await SecureAsyncStorage.getItem(SECURE_KEYS.accessToken)) ?? '';
     return context.resend({ ...config, url: withToken(config.url ?? '', token) });
   }
-  console.log('api: signed in again; the card is chosen anew');
-  ports.resetTo('selectCard');
   throw policyFailure(params.error);
 }
 
 /** The failing status of the header, or of a top-level values record; undefined when neither fails. */
-function headerFailure(body: Body): { failed: boolean; status?: unknown } {
+function headerFailure(body: Body): { failed: boolean; status?: number } {
   const header = body.header;
-  if (isRecord(header) && header.status !== STATUS_SUCCESS) return { failed: true, status: header.status };
+  if (isRecord(header) && header.status !== STATUS_SUCCESS) {
+    return { failed: true, status: statusOf(header.status) };
+  }
   const values = body.values;
   if (isRecord(values)) {
-    const status = values.status;
-    if (status !== undefined && status !== null && status !== 0 && status !== STATUS_SUCCESS) {
-      return { failed: true, status };
-    }
+    const status = statusOf(values.status);
+    if (status !== undefined && status !== 0 && status !== STATUS_SUCCESS) return { failed: true, status };
   }
   return { failed: false };
 }
@@ -118,8 +172,9 @@ export async function applyResponsePolicy(
     for (let index = 0; index < operations.length; index += 1) {
       const entry = operations[index];
       const values: Body = isRecord(entry) && isRecord(entry.values) ? entry.values : {};
-      const { status, resultCode } = values;
-      if (status === STATUS_SUCCESS || resultCode === STATUS_SUCCESS) continue;
+      if (values.status === STATUS_SUCCESS || values.resultCode === STATUS_SUCCESS) continue;
+      const status = statusOf(values.status);
+      const resultCode = statusOf(values.resultCode);
       console.warn(
         `api: ${names}: operation ${index} status ${String(status)} result code ${String(resultCode)}`,
       );

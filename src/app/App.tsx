@@ -9,6 +9,7 @@ import { installTestHooks, TestOverlay } from '@test-hooks';
 import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
 import { useAppFonts } from '../ui/Fonts';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
+import { WindowLevelDialogs } from '../ui/WindowLevelDialogs';
 import { AppEndedScreen } from './AppEndedScreen';
 import { installAppPolicyPorts } from './AppPolicyPorts';
 import { AppNavigator } from './AppNavigator';
@@ -62,7 +63,9 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <View style={styles.fill}>
-            <MessageModal ref={pushDialog} testID="push-message" />
+            <WindowLevelDialogs.Provider value>
+              <MessageModal ref={pushDialog} testID="push-message" />
+            </WindowLevelDialogs.Provider>
             {fontsReady ? <AppNavigator /> : null}
             <AppEndedScreen />
             <TestOverlay />

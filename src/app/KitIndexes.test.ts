@@ -16,6 +16,18 @@ import { StepTab } from '../league/StepTab';
 import { TeamLeagueRank } from '../league/TeamLeagueRank';
 import { TeamMatchResultRow } from '../league/TeamMatchResultRow';
 import { TeamMemberTable } from '../league/TeamMemberTable';
+import { AdvertisementBanner } from '../tournament/AdvertisementBanner';
+import { FooterTab } from '../tournament/FooterTab';
+import { NotificationMessage } from '../tournament/NotificationMessage';
+import { PlayerClosingTournament } from '../tournament/PlayerClosingTournament';
+import { PlayerEntryTournament } from '../tournament/PlayerEntryTournament';
+import { PlayerFinishedTournament } from '../tournament/PlayerFinishedTournament';
+import { PlayerOnGoingTournament } from '../tournament/PlayerOnGoingTournament';
+import { PlayerPlayFinishedTournament } from '../tournament/PlayerPlayFinishedTournament';
+import { TournamentGoingProgressRow } from '../tournament/TournamentGoingProgressRow';
+import { TournamentProgressButton } from '../tournament/TournamentProgressButton';
+import { TournamentResultButton } from '../tournament/TournamentResultButton';
+import { VSCard } from '../tournament/VSCard';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -220,6 +232,18 @@ describe('kit indexes', () => {
         TeamLeagueRank,
         TeamMatchResultRow,
         TeamMemberTable,
+        AdvertisementBanner,
+        FooterTab,
+        NotificationMessage,
+        PlayerClosingTournament,
+        PlayerEntryTournament,
+        PlayerFinishedTournament,
+        PlayerOnGoingTournament,
+        PlayerPlayFinishedTournament,
+        TournamentGoingProgressRow,
+        TournamentProgressButton,
+        TournamentResultButton,
+        VSCard,
       },
     ],
     [

@@ -5,3 +5,8 @@ export function installTestHooks(): void {}
 export function TestOverlay(): null {
   return null;
 }
+
+/** Scenes draw without injected faults outside test builds. */
+export function SceneFault(): null {
+  return null;
+}

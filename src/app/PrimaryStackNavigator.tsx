@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { primaryRef } from './PrimaryRef';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { noBar, routerOptions } from './SceneOptions';
 import { sceneScreen } from './SceneScreen';
 import { Screens } from './Screens';
@@ -10,7 +11,11 @@ import { SendButton } from './SendButton';
 const Stack = createNativeStackNavigator();
 
 function PrimaryScene() {
-  return <Screens.Primary ref={primaryRef} />;
+  return (
+    <SceneErrorBoundary scene="primary">
+      <Screens.Primary ref={primaryRef} />
+    </SceneErrorBoundary>
+  );
 }
 
 const NotificationScene = sceneScreen(Screens.Notification);

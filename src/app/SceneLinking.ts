@@ -24,7 +24,6 @@ const parse: ParamParser = {
   matchId: toNumber,
   machineType: toNumber,
   roundNumber: toNumber,
-  error: toNumber,
   pastSeason: toBoolean,
   pastEvent: toBoolean,
 };
@@ -61,6 +60,27 @@ function addressable(state: AnyState): AnyState {
       return { ...route, params: kept, state: nested ? addressable(nested) : undefined };
     }),
   } as AnyState;
+}
+
+/**
+ * A link into the login scene fills at most the card id, which the card form reads from the link
+ * itself. The status to show and its page come only from the app's own resets after a server
+ * answer, never from an address: the login scene takes no values from one.
+ */
+function withoutLoginValues<S extends { routes: { name: string; params?: object; state?: unknown }[] }>(
+  state: S,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state as S | undefined;
+      return {
+        ...route,
+        ...(route.name === 'login' ? { params: undefined } : {}),
+        ...(nested ? { state: withoutLoginValues(nested) } : {}),
+      };
+    }),
+  };
 }
 
 let initialAddressRead = false;
@@ -123,7 +143,8 @@ export const sceneLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       initialAddressRead = true;
       return undefined;
     }
-    return defaultStateFromPath(path, options);
+    const state = defaultStateFromPath(path, options);
+    return state ? withoutLoginValues(state) : state;
   },
   getPathFromState(state, options) {
     return defaultPathFromState(addressable(state), options);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import '../i18n';
+import i18n from '../i18n';
 import { ApiClient } from '../api/ApiClient';
 import { isForcedUpdate } from '../api/ForcedUpdate';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
@@ -49,6 +49,9 @@ describe('isForcedUpdate', () => {
     [undefined, false],
     [null, false],
     [1, false],
+    // The answer parser's records have no prototype and cannot be turned into text.
+    [Object.create(null), false],
+    [['true'], false],
   ])('isForce %p gives %p', (isForce, expected) => {
     expect(isForcedUpdate(header({ isForce }))).toBe(expected);
   });
@@ -106,6 +109,29 @@ describe('Splash', () => {
     expect(screen.getByTestId('update-notice')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
     expect(String(jest.mocked(Linking.openURL).mock.calls[0][0])).toMatch(/apps\.apple\.com\/app\/id/);
+  });
+
+  it('goes on with a forced-update flag of the wrong type', async () => {
+    get.mockResolvedValue(header({ isForce: Object.create(null) }));
+    await mount();
+    expect(reset).toHaveBeenCalledWith('main');
+    expect(screen.queryByText('Update notice')).toBeNull();
+  });
+
+  it('does its work once: a change of the device language asks for nothing again', async () => {
+    get.mockResolvedValue(header({ isForce: true }));
+    await mount();
+    expect(screen.getByText('Update notice')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await act(async () => {
+      await i18n.changeLanguage('en');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Update notice')).toBeTruthy();
   });
 
   it('does nothing further when the request fails', async () => {

@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SessionAction } from '../actions/SessionAction';
@@ -8,6 +7,7 @@ import { ApiClient } from '../api/ApiClient';
 import { BaseApi } from '../api/BaseApi';
 import { isForcedUpdate } from '../api/ForcedUpdate';
 import { OPERATION_GET_HEADER } from '../api/Operations';
+import i18n from '../i18n';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { StartupGate } from './StartupGate';
@@ -26,9 +26,11 @@ async function next(): Promise<void> {
   StartupGate.pass();
 }
 
-/** The start-up scene: the update check, then on to `login` or `main`. */
+/**
+ * The start-up scene: the update check, then on to `login` or `main`. Its work runs once, when it
+ * mounts; a change of the device's language meanwhile does not start it again.
+ */
 export function Splash() {
-  const { t } = useTranslation();
   const notice = useRef<MessageModalHandle>(null);
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export function Splash() {
       if (!mounted) return;
       if (isForcedUpdate(response)) {
         noticeTimer = setTimeout(() => {
-          notice.current?.open(t('errors:update.title'), t('errors:update.message'), () => {
+          notice.current?.open(i18n.t('errors:update.title'), i18n.t('errors:update.message'), () => {
             openStorePage();
             return false;
           });
@@ -57,13 +59,13 @@ export function Splash() {
       }
       await next();
     };
-    void start();
+    start().catch(() => console.warn('splash: the start could not go on'));
 
     return () => {
       mounted = false;
       if (noticeTimer) clearTimeout(noticeTimer);
     };
-  }, [t]);
+  }, []);
 
   return (
     <View style={styles.fill} testID="splash">

@@ -1,4 +1,5 @@
 import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
+import { useSyncExternalStore } from 'react';
 
 import { pressBack } from '../navigation/BackButton';
 import { deliverPushMessage } from '../navigation/push/PushClient.web';
@@ -23,6 +24,8 @@ import { showGallery, TestGallery } from './TestGallery';
  *   openDialog(kind, title, message)  opens GlobalModal ('message'), GlobalErrorModal ('error') or
  *                                 GlobalConfirmModal ('confirm')
  *   showGallery(ratings | null)   shows the kit's drawings for these ratings over the app, or hides them
+ *   failScene(scene | null)       the scene with this key fails each time it draws (null: none fails),
+ *                                 to show the scene's error boundary at work
  * }
  *
  * A test sets `window.__ombrixInit = { header?, overrides?, latency? }` before the page loads (the
@@ -35,6 +38,31 @@ export interface OmbrixTestHooks {
   server: typeof SampleControl;
   openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void;
   showGallery(ratings: (number | null)[] | null): void;
+  failScene(scene: string | null): void;
+}
+
+let failingScene: string | null = null;
+const faultListeners = new Set<() => void>();
+
+function failScene(scene: string | null): void {
+  failingScene = scene;
+  faultListeners.forEach((listener) => listener());
+}
+
+function subscribeFaults(listener: () => void): () => void {
+  faultListeners.add(listener);
+  return () => faultListeners.delete(listener);
+}
+
+/** Drawn inside each scene's error boundary: throws while `failScene` names the scene. */
+export function SceneFault({ scene }: { scene: string }): null {
+  const fails = useSyncExternalStore(
+    subscribeFaults,
+    () => failingScene === scene,
+    () => false,
+  );
+  if (fails) throw new Error(`test: the scene ${scene} fails to draw`);
+  return null;
 }
 
 function openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void {
@@ -70,6 +98,7 @@ export function installTestHooks(): void {
     server: SampleControl,
     openDialog,
     showGallery,
+    failScene,
   };
   (window as unknown as { __ombrix: OmbrixTestHooks }).__ombrix = hooks;
 }

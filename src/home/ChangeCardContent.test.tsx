@@ -54,6 +54,14 @@ describe('ChangeCardContent', () => {
     expect(screen.getByText('Spare card')).toBeTruthy();
   });
 
+  it('draws the cards of a list that holds a null entry and a card without an id', async () => {
+    get.mockResolvedValueOnce(cardList([null, { cardId: {}, cardName: 'No id' }, ...CARDS]));
+    await mount();
+    expect(screen.getByText('Main card')).toBeTruthy();
+    expect(screen.getByText('Spare card')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+
   it.each([
     ['an answer without result', () => Promise.resolve(answer('getAccountCardList', null, 118))],
     ['a failed request', () => Promise.reject(new Error('policy'))],

@@ -1,14 +1,33 @@
 import { ApiClient } from '../api/ApiClient';
-import { BaseApi } from '../api/BaseApi';
+import { BaseApi, type ApiResponse } from '../api/BaseApi';
 import { OPERATION_GET_HEADER } from '../api/Operations';
+import { STATUS_UNEXPECTED } from '../api/StatusClasses';
+import { AnswerFields } from '../lib/AnswerFields';
 
 /** What the login screen learns from its header request. */
 export interface LoginHeader {
   /** Whether the answer's header carries `beforeVision` at all (its value may be null). */
   hasBeforeVision: boolean;
-  beforeVision: unknown;
-  /** The failing status of the answer, or null when the header reports success. */
+  /** The header's `beforeVision`; null when it is null or no number (then no form is chosen). */
+  beforeVision: number | null;
+  /** The failing status of the answer, or null when the header reports success or names none. */
   failedStatus: number | null;
+}
+
+/**
+ * Reads the header answer. A failing status that is no whole number counts as 999. Throws when
+ * the answer has no header, as `responsify` does.
+ */
+export function readLoginHeaderAnswer(response: ApiResponse): LoginHeader {
+  const result = BaseApi.responsify(response);
+  const header = AnswerFields.record(AnswerFields.record(response?.data)?.header);
+  const hasBeforeVision = header !== null && 'beforeVision' in header;
+  const status = result ? null : BaseApi.error(response);
+  return {
+    hasBeforeVision,
+    beforeVision: hasBeforeVision ? AnswerFields.number(header.beforeVision) : null,
+    failedStatus: status == null ? null : (AnswerFields.integer(status) ?? STATUS_UNEXPECTED),
+  };
 }
 
 /**
@@ -17,14 +36,5 @@ export interface LoginHeader {
  */
 export async function fetchLoginHeader(): Promise<LoginHeader> {
   const url = await BaseApi.endpoint(OPERATION_GET_HEADER, {}, false);
-  const response = await ApiClient.get(url);
-  const body = response?.data as { header?: Record<string, unknown> } | undefined;
-  const header = body?.header;
-  const hasBeforeVision = !!header && typeof header === 'object' && 'beforeVision' in header;
-  const result = BaseApi.responsify(response);
-  return {
-    hasBeforeVision,
-    beforeVision: hasBeforeVision ? header.beforeVision : undefined,
-    failedStatus: result ? null : BaseApi.error(response),
-  };
+  return readLoginHeaderAnswer(await ApiClient.get(url));
 }

@@ -1,64 +1,49 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NumberFormatter } from '../lib/NumberFormatter';
-import { MessageModalLayout, type MessageModalLayoutHandle } from '../ui/MessageModalLayout';
-import { TouchableLock } from '../ui/TouchableLock';
 import { readCardLoginHistories, type CardLoginHistory } from './LoginHistories';
+import { historyEntryStyles, LoginHistoryDialog, type LoginHistoryDialogHandle } from './LoginHistoryDialog';
 
-export interface LoginHistoryModalHandle {
-  open(): void;
-}
+export type LoginHistoryModalHandle = LoginHistoryDialogHandle;
 
 interface Props {
   /** Called with the card id of the entry the player picked. */
   onSelectCard: (cardId: string) => void;
+  ref?: Ref<LoginHistoryModalHandle>;
 }
 
-/** The cards of the last card logins, to pick the card id from. */
-export const LoginHistoryModal = forwardRef<LoginHistoryModalHandle, Props>(function LoginHistoryModal(
-  { onSelectCard },
-  ref,
-) {
-  const { t } = useTranslation('page');
-  const layout = useRef<MessageModalLayoutHandle>(null);
-  const [entries, setEntries] = useState<CardLoginHistory[]>([]);
+const cardIdOf = (entry: CardLoginHistory) => entry.cardId;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        layout.current?.open();
-        void readCardLoginHistories().then(setEntries);
-      },
-    }),
-    [],
-  );
-
-  const pick = (cardId: string) => {
-    onSelectCard(cardId);
-    layout.current?.close();
-  };
-
+function CardEntry({ entry }: { entry: CardLoginHistory }) {
   return (
-    <MessageModalLayout ref={layout} testID="card-history-modal">
-      <Text style={styles.title}>{t('login.selectCardID')}</Text>
-      {entries.map((entry) => (
-        <TouchableLock key={entry.cardId} style={styles.entry} onPress={() => pick(entry.cardId)}>
-          <View testID={`card-history-${entry.cardId}`}>
-            <Text style={styles.name}>{entry.playerName}</Text>
-            <Text style={styles.cardId}>{NumberFormatter.insertSpace(entry.cardId, 4)}</Text>
-          </View>
-        </TouchableLock>
-      ))}
-    </MessageModalLayout>
+    <>
+      <Text style={historyEntryStyles.main}>{entry.playerName}</Text>
+      <Text style={styles.cardId}>{NumberFormatter.insertSpace(entry.cardId, 4)}</Text>
+    </>
   );
-});
+}
+
+const renderEntry = (entry: CardLoginHistory) => <CardEntry entry={entry} />;
+
+/** The cards of the last card logins, to pick the card id from: each with its player's name. */
+export function LoginHistoryModal({ onSelectCard, ref }: Props) {
+  const { t } = useTranslation('page');
+  return (
+    <LoginHistoryDialog
+      ref={ref}
+      title={t('login.selectCardID')}
+      read={readCardLoginHistories}
+      valueOf={cardIdOf}
+      renderEntry={renderEntry}
+      onSelect={onSelectCard}
+      testID="card-history-modal"
+      entryTestID="card-history"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 12 },
-  entry: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  name: { fontWeight: 'bold', fontSize: 16 },
   cardId: { color: '#666', marginTop: 2 },
 });

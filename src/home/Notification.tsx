@@ -1,33 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { OPERATION_GET_NOTICE_OTHERS_VIEW_LIST } from '../api/Operations';
-import { AppNotificationMessage } from './others/AppNotificationMessage';
-import { noticeListOf, type NoticeEntry } from './others/NoticeEntry';
-import { requestResult } from '../api/requestResult';
 import { PullRefreshControl } from '../ui/PullRefreshControl';
+import { AppNotificationMessage } from './others/AppNotificationMessage';
+import type { NoticeEntry } from './others/NoticeEntry';
+import { useNoticesData } from './others/useNoticesData';
 
 const keyOf = (_: NoticeEntry, index: number) => String(index);
 
 /** The maker's notices for the player, newest as the server orders them, with pull to refresh. */
 export function Notification() {
-  const [messages, setMessages] = useState<NoticeEntry[]>([]);
+  const { messages, fetchNotices } = useNoticesData();
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  const fetchNotices = useCallback(async () => {
-    const result = await requestResult(OPERATION_GET_NOTICE_OTHERS_VIEW_LIST);
-    if (!result || !mounted.current) return;
-    setMessages(noticeListOf(result.operation[OPERATION_GET_NOTICE_OTHERS_VIEW_LIST]));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchNotices();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchNotices]);
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -2,11 +2,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { NotificationSettingRow } from './others/NotificationSettingRow';
 import { settingKey } from './others/NotificationSettingEntry';
-import { useNotificationSettings } from './others/useNotificationSettings';
+import { useNotificationSettingData } from './others/useNotificationSettingData';
 
 /** The league notification switches of the current card; each change goes to the server at once. */
 export function NotificationSetting() {
-  const { list, change } = useNotificationSettings();
+  const { list, change } = useNotificationSettingData();
   return (
     <FlatList
       testID="notification-setting-list"

@@ -17,7 +17,7 @@ interface Props {
 const NO_RATE_COLOR = '#eee';
 
 /** The rating with the same two decimals as the gauge shows (truncated, in step with the flight). */
-function CardRating({ rating }: { rating: number }) {
+function CardRating({ rating }: { rating: number | null }) {
   const parts = splitRating(rating);
   if (!parts) return <Text style={[styles.number, styles.noRating]}>{MISSING_RATING}</Text>;
   const { head, tail } = parts;
@@ -47,7 +47,7 @@ export function SelectableCardList({ cards, onSelectedCard }: Props) {
                 <Text style={styles.cardId}>{id}</Text>
               </View>
               <CardRating rating={card.rating} />
-              <Flight value={card.flight} color={color} scale={0.6} style={styles.flight} />
+              <Flight value={card.flight ?? undefined} color={color} scale={0.6} style={styles.flight} />
             </View>
           </TouchableLock>
         );

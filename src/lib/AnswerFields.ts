@@ -32,6 +32,15 @@ export const AnswerFields = {
     return null;
   },
 
+  /**
+   * A value that is sent back or keyed on as the server gave it: a text or a finite number. Records,
+   * lists and every other type read as null.
+   */
+  key(value: unknown): string | number | null {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  },
+
   /** A boolean; also the flags 0 / 1 that some operations send for it. */
   flag(value: unknown): boolean | null {
     if (typeof value === 'boolean') return value;

@@ -1,3 +1,6 @@
+// Before crypto-js: it takes its random source from the global scope when it loads.
+import './SecureRandom';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import '../i18n';
 import { pressBack } from '../navigation/BackButton';
 import { GlobalConfirmModal, GlobalDialogsHost, GlobalErrorModal, GlobalModal } from './GlobalDialogs';
 import { Icon } from './Icon';
+import { MessageModal, type MessageModalHandle } from './MessageModal';
 import { TAP_LOCK_TIME } from './TouchableLock';
 
 // The icon fonts count as loaded, as they are once the app has started.
@@ -204,5 +206,39 @@ describe('global dialogs', () => {
     expect(shown('message-modal')).toBe(true);
     back();
     expect(shown('message-modal')).toBe(false);
+  });
+});
+
+describe('the layer of the app-wide dialogs', () => {
+  const screenDialog = createRef<MessageModalHandle>();
+  // Host components by name: the overlay's window layer, and a dialog's overlay view.
+  const windowLayers = () => screen.UNSAFE_queryAllByType('RNSFullWindowOverlay' as never);
+  const inWindowLayer = (testID: string) =>
+    windowLayers().some((layer) => within(layer).queryByTestId(testID) !== null);
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s stands in a window layer of its own while shown: %p', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <>
+        <GlobalDialogsHost />
+        <MessageModal ref={screenDialog} testID="screen-dialog" />
+      </>,
+    );
+    expect(windowLayers()).toHaveLength(0);
+    act(() => {
+      GlobalModal.open('Global', 'over every stack');
+      screenDialog.current?.open('Local', 'inside its scene');
+    });
+    expect(inWindowLayer('message-modal')).toBe(expected);
+    expect(shown('screen-dialog')).toBe(true);
+    expect(inWindowLayer('screen-dialog')).toBe(false);
+    fireEvent.press(within(screen.getByTestId('message-modal')).getByTestId('modal-close'));
+    wait();
+    expect(shown('message-modal')).toBe(false);
+    expect(windowLayers()).toHaveLength(0);
   });
 });

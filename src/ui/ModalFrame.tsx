@@ -12,6 +12,7 @@ import {
 
 import { addBackListener } from '../navigation/BackButton';
 import { TouchableLock } from './TouchableLock';
+import { WindowOverlay } from './WindowOverlay';
 
 export interface ModalFrameProps {
   children?: ReactNode;
@@ -66,14 +67,16 @@ export function ModalFrame({
 
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID={testID}>
-      <View style={[styles.box, containerStyle]}>
-        <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, contentStyle]}>
-          {children}
-        </ScrollView>
-        <View style={styles.footer}>{footer}</View>
+    <WindowOverlay>
+      <View style={styles.overlay} testID={testID}>
+        <View style={[styles.box, containerStyle]}>
+          <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, contentStyle]}>
+            {children}
+          </ScrollView>
+          <View style={styles.footer}>{footer}</View>
+        </View>
       </View>
-    </View>
+    </WindowOverlay>
   );
 }
 

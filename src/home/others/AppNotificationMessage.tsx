@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZonedDate } from '../../lib/ZonedDate';
 import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
-import { hasText, noticePage, type NoticeEntry } from './NoticeEntry';
+import { hasText, type NoticeEntry } from './NoticeEntry';
 import { openNotice } from './openNotice';
 
 interface Props {
@@ -13,13 +13,12 @@ interface Props {
 
 /** One notice of the notices screen; a notice with a page opens it when tapped. */
 export const AppNotificationMessage = memo(function AppNotificationMessage({ message, testID }: Props) {
-  const page = noticePage(message);
   return (
     <View testID={testID}>
       <SegmentWithHeader
         light
         title={ZonedDate.simpleDateTimeFormatWithoutTimezone(message.noticeTime)}
-        onPress={page ? () => void openNotice(message) : undefined}
+        onPress={message.transitionUrl ? () => void openNotice(message) : undefined}
       >
         {hasText(message.noticeTitle) ? (
           <Text style={[styles.text, styles.title]}>{message.noticeTitle}</Text>

@@ -1,3 +1,7 @@
+import type { ApiResult } from '../../api/BaseApi';
+import { OPERATION_PLAYER_INFO } from '../../api/Operations';
+import { AnswerFields } from '../../lib/AnswerFields';
+
 /** What the device, the app and the connection say about themselves for a feedback record. */
 export interface DeviceDescription {
   app_version: string;
@@ -13,19 +17,33 @@ export interface DeviceDescription {
   deviceId: string | null;
 }
 
-/** The player's values from "getPlayerInfo" that a feedback record carries. */
+/** The player's values from "getPlayerInfo" that a feedback record carries; null where none was read. */
 export interface FeedbackPlayer {
-  rating: unknown;
-  countryid: unknown;
-  country_name: unknown;
+  rating: number | null;
+  countryid: string | number | null;
+  country_name: string | null;
+}
+
+/**
+ * Reads the player's values for a feedback record from the answer of "getPlayerInfo"; null when
+ * the answer has no values record for it. A value of the wrong type goes into the record as null.
+ */
+export function readFeedbackPlayerAnswer(result: ApiResult): FeedbackPlayer | null {
+  const player = AnswerFields.record(result.operation[OPERATION_PLAYER_INFO]);
+  if (!player) return null;
+  return {
+    rating: AnswerFields.number(player.rating),
+    countryid: AnswerFields.key(player.countryid),
+    country_name: AnswerFields.text(player.country_name),
+  };
 }
 
 /** One feedback record, in the field order the main server receives it. */
 export interface FeedbackRecord {
   cardid: string | null;
-  rating: unknown;
-  countryid: unknown;
-  country_name: unknown;
+  rating: number | null;
+  countryid: string | number | null;
+  country_name: string | null;
   app_version: string;
   build_version: string | null;
   os_version: string;

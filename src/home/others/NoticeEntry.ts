@@ -1,33 +1,44 @@
-import { recordsOf } from '../../lib/RecordList';
+import type { ApiResult } from '../../api/BaseApi';
+import { OPERATION_GET_NOTICE_OTHERS_VIEW_LIST } from '../../api/Operations';
+import { AnswerFields } from '../../lib/AnswerFields';
+import { readNoticeIdentity, type NoticeIdentity } from '../NoticeReading';
 
-/** One of the maker's notices for the player, as "getNoticeOthersViewList" lists it. */
-export interface NoticeEntry {
-  noticeTime?: string | null;
-  noticeTitle?: string | null;
-  noticeText?: string | null;
-  transitionUrl?: string | null;
-  readProcessingNoticeFlag?: boolean | number | string | null;
-  /** Sent back with the read report as the server gave them. */
-  noticeKind?: string | number | null;
-  noticeMasterId?: string | number | null;
-  noticePersonalId?: string | number | null;
+/** One of the maker's notices for the player, as its row draws it. */
+export interface NoticeEntry extends NoticeIdentity {
+  /** When the notice was issued, as a date-time text. */
+  noticeTime: string | null;
+  noticeTitle: string | null;
+  noticeText: string | null;
+  /** The notice's page; null when it has none (absent, empty or not a text). */
+  transitionUrl: string | null;
+  /** Opening the page must first be reported as a reading. */
+  readProcessingNoticeFlag: boolean;
 }
 
 /** A text that is present and not empty. */
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const hasText = (value: string | null): value is string => value !== null && value !== '';
 
-/** The address of the notice's page, or null when the notice has none. */
-export function noticePage(notice: NoticeEntry): string | null {
-  return hasText(notice.transitionUrl) ? notice.transitionUrl : null;
+/** True, 1, "1" and "true" ask for the read report; absent, null, 0, empty and anything else do not. */
+const READ_FLAGS: readonly unknown[] = [true, 1, '1', 'true'];
+
+/** One entry of `noticeList`. */
+export function readNoticeEntry(entry: Record<string, unknown>): NoticeEntry {
+  const page = AnswerFields.text(entry.transitionUrl);
+  return {
+    noticeTime: AnswerFields.text(entry.noticeTime),
+    noticeTitle: AnswerFields.text(entry.noticeTitle),
+    noticeText: AnswerFields.text(entry.noticeText),
+    transitionUrl: hasText(page) ? page : null,
+    readProcessingNoticeFlag: READ_FLAGS.includes(entry.readProcessingNoticeFlag),
+    ...readNoticeIdentity(entry),
+  };
 }
 
-/** Whether opening the page must first be reported as a reading (false when absent, null, 0 or empty). */
-export function needsReadReport(notice: NoticeEntry): boolean {
-  const flag = notice.readProcessingNoticeFlag;
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
-}
-
-/** The list of an answer's values; anything that is not a list reads as no notices. */
-export function noticeListOf(values: Record<string, unknown> | undefined): NoticeEntry[] {
-  return recordsOf<NoticeEntry>(values?.noticeList);
+/**
+ * Reads the notices screen's answer: the notices of `noticeList`, in the server's order. Entries
+ * that are not records are left out; values without a list give no notices.
+ */
+export function readNoticesAnswer(result: ApiResult): NoticeEntry[] {
+  const values = AnswerFields.record(result.operation[OPERATION_GET_NOTICE_OTHERS_VIEW_LIST]);
+  return AnswerFields.records(values?.noticeList).map(readNoticeEntry);
 }

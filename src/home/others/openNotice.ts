@@ -1,7 +1,8 @@
 import { WebViewAction } from '../../actions/WebViewAction';
 import { OPERATION_UPDATE_PERSONAL_NOTICE_READING } from '../../api/Operations';
-import { needsReadReport, noticePage, type NoticeEntry } from './NoticeEntry';
 import { requestResult } from '../../api/requestResult';
+import { noticeReadingParams } from '../NoticeReading';
+import type { NoticeEntry } from './NoticeEntry';
 
 /**
  * Opens the notice's page in the in-app browser tab. A notice that asks for it is first reported
@@ -9,14 +10,10 @@ import { requestResult } from '../../api/requestResult';
  * nothing.
  */
 export async function openNotice(notice: NoticeEntry): Promise<void> {
-  const page = noticePage(notice);
+  const page = notice.transitionUrl;
   if (!page) return;
-  if (needsReadReport(notice)) {
-    const result = await requestResult(OPERATION_UPDATE_PERSONAL_NOTICE_READING, {
-      nk: notice.noticeKind,
-      nmid: notice.noticeMasterId,
-      npid: notice.noticePersonalId,
-    });
+  if (notice.readProcessingNoticeFlag) {
+    const result = await requestResult(OPERATION_UPDATE_PERSONAL_NOTICE_READING, noticeReadingParams(notice));
     if (!result) return;
   }
   WebViewAction.open(page);

@@ -9,7 +9,7 @@ import { Store } from '../../storage/Store';
 import { GlobalErrorModal } from '../../ui/GlobalDialogs';
 import { describeDevice } from './describeDevice';
 import { sendFeedback } from './FeedbackChannel';
-import { buildFeedbackRecord } from './FeedbackRecord';
+import { buildFeedbackRecord, readFeedbackPlayerAnswer } from './FeedbackRecord';
 import { requestResult } from '../../api/requestResult';
 
 export const FEEDBACK_MAX_LENGTH = 1000;
@@ -39,7 +39,8 @@ export function useFeedbackForm(onSent: () => void): { content: string; setConte
     sending.current = true;
     showButton();
     try {
-      const player = (await requestResult(OPERATION_PLAYER_INFO))?.operation[OPERATION_PLAYER_INFO];
+      const result = await requestResult(OPERATION_PLAYER_INFO);
+      const player = result && readFeedbackPlayerAnswer(result);
       if (!player) return;
       const [cardId, device] = await Promise.all([
         Store.get(STORE_KEYS.cardId).catch(() => null),
@@ -47,7 +48,7 @@ export function useFeedbackForm(onSent: () => void): { content: string; setConte
       ]);
       const record = buildFeedbackRecord({
         cardId,
-        player: { rating: player.rating, countryid: player.countryid, country_name: player.country_name },
+        player,
         device,
         content: text,
         taketime: Date.now(),
@@ -62,6 +63,9 @@ export function useFeedbackForm(onSent: () => void): { content: string; setConte
       contentRef.current = '';
       setContentState('');
       onSentRef.current();
+    } catch {
+      // The device or the stores could not be read: nothing was handed on, the text stays.
+      console.debug('feedback: the record was not sent');
     } finally {
       sending.current = false;
       showButton();

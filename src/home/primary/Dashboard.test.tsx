@@ -9,6 +9,7 @@ import { Dashboard } from './Dashboard';
 import { requestResult } from '../../api/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type { TabPageHandle } from './TabPage';
+import { bare } from '../../lib/testing/bare';
 
 jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn() }));
 jest.mock('./fetchOrvaneActiveInfo', () => ({ fetchOrvaneActiveInfo: jest.fn() }));
@@ -151,6 +152,39 @@ describe('Dashboard fetches', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('Rin Sato')).toBeTruthy();
+  });
+
+  it('draws an answer whose fields have the wrong types, and its fetch settles with the guard released', async () => {
+    const record = bare({ a: 1 });
+    fetchMain.mockResolvedValue(
+      bare(
+        answer({
+          getPlayerInfo: { status: 100, playerName: record, rating: record },
+          getEntryEventList: {
+            status: 100,
+            entryEventList: [{ eventId: record }, { eventId: 7, eventName: record }],
+          },
+          getNoticeTopViewList: { status: 100, topViewNoticeList: [{ noticeTopText: record }, null] },
+          getInformationBannerList: { status: 100, informationBannerList: [{ informationId: record }] },
+          getORVANELicense: { status: 100, license: record },
+        }),
+      ),
+    );
+    const { ref, report } = renderDashboard();
+    await advance(250);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dashboard-name-value').props.children).toBe('');
+    expect(screen.getByTestId('dashboard-rating')).toHaveTextContent(/--/);
+    expect(screen.getAllByTestId('pickup-notification')).toHaveLength(1);
+    expect(screen.getAllByTestId('topic-row')).toHaveLength(1);
+    expect(screen.getByTestId('event-row-7')).toBeTruthy();
+    expect(fetchTour).not.toHaveBeenCalled();
+    await advance(640);
+    let settled = false;
+    act(() => void (ref.current?.onEnter() as Promise<void>).then(() => (settled = true)));
+    await advance(700);
+    expect(fetchMain).toHaveBeenCalledTimes(2);
+    expect(settled).toBe(true);
   });
 
   it('shows the opt-out warning after every fetch while notifications are denied, also after it was closed', async () => {

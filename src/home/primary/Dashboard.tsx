@@ -16,7 +16,7 @@ import { OrvaneTournamentRow } from './OrvaneTournamentRow';
 import { PickupNotification } from './PickupNotification';
 import { PushNotificationOptOutWarning } from './PushNotificationOptOutWarning';
 import { RecentLeagueRow } from './RecentLeagueRow';
-import { openStoredPage } from './StoredPage';
+import { openStoredPage } from '../../actions/StoredPage';
 import type { TabPageProps } from './TabPage';
 import { TopicRow } from './TopicRow';
 import { useDashboardData } from './useDashboardData';
@@ -75,12 +75,7 @@ export const Dashboard = memo(function Dashboard({ t, onRefresh: report, ref }: 
           <SegmentWithHeader title="TOPICS" dashboard fluid transparent bodyStyle={styles.flatBody}>
             <View testID="dashboard-topics">
               {state.banners.map((banner, index) => (
-                <TopicRow
-                  key={String(banner.informationId)}
-                  banner={banner}
-                  last={index === state.banners.length - 1}
-                  t={t}
-                />
+                <TopicRow key={banner.key} banner={banner} last={index === state.banners.length - 1} t={t} />
               ))}
             </View>
           </SegmentWithHeader>

@@ -1,4 +1,4 @@
-import type { ApiResult, OperationValues } from '../../api/BaseApi';
+import type { ApiResult } from '../../api/BaseApi';
 import {
   OPERATION_GET_ENTRY_EVENTS,
   OPERATION_GET_INFORMATION_BANNER_LIST,
@@ -8,14 +8,13 @@ import {
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
   OPERATION_PLAYER_INFO,
 } from '../../api/Operations';
-import type {
-  EventListEntry,
-  InformationBanner,
-  LeagueMatchEntry,
-  License,
-  TopViewNotice,
-} from './HomeRecords';
-import { recordsOf } from '../../lib/RecordList';
+import { AnswerFields } from '../../lib/AnswerFields';
+import { readEventList, type EventListEntry } from './EventListEntry';
+import { readInformationBannerList, type InformationBanner } from './InformationBanner';
+import { readLeagueMatchList, type LeagueMatchEntry } from './LeagueMatchEntry';
+import { readLicense, type License } from './OrvaneActiveInfo';
+import { readTabReport, type TabReport } from './TabReport';
+import { readTopViewNoticeList, type TopViewNotice } from './TopViewNotice';
 
 /** The dashboard's one main-server request, in this order. */
 export const DASHBOARD_OPERATIONS: readonly string[] = [
@@ -30,7 +29,9 @@ export const DASHBOARD_OPERATIONS: readonly string[] = [
 
 /** What the dashboard takes from one answer. */
 export interface DashboardAnswer {
+  /** "" when the answer gives no name. */
   playerName: string;
+  /** 0 when the answer gives no rating. */
   rating: number;
   license: License | null;
   entryEvents: EventListEntry[];
@@ -38,38 +39,30 @@ export interface DashboardAnswer {
   messages: TopViewNotice[];
   banners: InformationBanner[];
   /** The three records the home screen's badge is computed from. */
-  report: [OperationValues, OperationValues | undefined, OperationValues];
-}
-
-/** A licence id that names a licence: present and not 0. */
-function licenseOf(values: OperationValues | undefined): License | null {
-  const license: unknown = values?.license;
-  if (typeof license === 'number') return license !== 0 && Number.isFinite(license) ? license : null;
-  if (typeof license === 'string') return license !== '' && Number(license) !== 0 ? license : null;
-  return null;
+  report: TabReport;
 }
 
 /**
  * Reads the dashboard's answer. Null when it lacks the values of the player, the entered events,
- * the KX schedule top, the pinned notices or the banners: the dashboard then keeps what it shows.
+ * the KX schedule top, the pinned notices or the banners (values that are no record count as
+ * lacking): the dashboard then keeps what it shows. A field of the wrong type counts as absent.
  */
 export function readDashboardAnswer(result: ApiResult): DashboardAnswer | null {
-  const values = result.operation;
-  const player = values[OPERATION_PLAYER_INFO];
-  const entries = values[OPERATION_GET_ENTRY_EVENTS];
-  const kxTop = values[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST];
-  const notices = values[OPERATION_GET_NOTICE_TOP_VIEW_LIST];
-  const banners = values[OPERATION_GET_INFORMATION_BANNER_LIST];
+  const values: Record<string, unknown> = result.operation;
+  const player = AnswerFields.record(values[OPERATION_PLAYER_INFO]);
+  const entries = AnswerFields.record(values[OPERATION_GET_ENTRY_EVENTS]);
+  const kxTop = AnswerFields.record(values[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST]);
+  const notices = AnswerFields.record(values[OPERATION_GET_NOTICE_TOP_VIEW_LIST]);
+  const banners = AnswerFields.record(values[OPERATION_GET_INFORMATION_BANNER_LIST]);
   if (!player || !entries || !kxTop || !notices || !banners) return null;
-  const rating = Number(player.rating);
   return {
-    playerName: typeof player.playerName === 'string' ? player.playerName : '',
-    rating: Number.isFinite(rating) ? rating : 0,
-    license: licenseOf(values[OPERATION_GET_ORVANE_LICENSE]),
-    entryEvents: recordsOf<EventListEntry>(entries.entryEventList),
-    leagues: recordsOf<LeagueMatchEntry>(kxTop.leagueMatchList),
-    messages: recordsOf<TopViewNotice>(notices.topViewNoticeList),
-    banners: recordsOf<InformationBanner>(banners.informationBannerList),
-    report: [entries, values[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST], kxTop],
+    playerName: AnswerFields.text(player.playerName) ?? '',
+    rating: AnswerFields.number(player.rating) ?? 0,
+    license: readLicense(values[OPERATION_GET_ORVANE_LICENSE]),
+    entryEvents: readEventList(entries.entryEventList),
+    leagues: readLeagueMatchList(kxTop.leagueMatchList),
+    messages: readTopViewNoticeList(notices.topViewNoticeList),
+    banners: readInformationBannerList(banners.informationBannerList),
+    report: readTabReport(values),
   };
 }

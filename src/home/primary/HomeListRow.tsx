@@ -12,9 +12,9 @@ export interface HomeListRowProps {
   picture?: string | null;
   /** Chips above the title. */
   tags?: ReactNode;
-  title?: string;
+  title?: string | null;
   /** Grey lines under the title. */
-  lines: (string | undefined)[];
+  lines: (string | null | undefined)[];
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { FastImage } from '../../ui/FastImage';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';
 import { FinishedMatchFooter } from './FinishedMatchFooter';
-import type { DivisionInfo } from './HomeRecords';
+import type { DivisionInfo } from './DivisionInfo';
 import { NextMatchFooter } from './NextMatchFooter';
 import { NowScheduleMatchFooter } from './NowScheduleMatchFooter';
 import type { PageTranslate } from './TabPage';

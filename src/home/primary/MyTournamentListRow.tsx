@@ -6,22 +6,22 @@ import { ZonedDate } from '../../lib/ZonedDate';
 import { Icon } from '../../ui/Icon';
 import { Tag } from '../../ui/Tag';
 import { HomeListRow } from './HomeListRow';
-import type { EventListEntry } from './HomeRecords';
+import type { EventListEntry } from './EventListEntry';
 import type { PageTranslate } from './TabPage';
 
 const RED = '#d32f2f';
 
 export interface MyTournamentListRowProps {
   eventId: number;
-  eyecatch?: string;
-  title?: string;
-  startDate?: string | number;
-  endDate?: string | number;
-  timeZone?: string;
-  description?: string;
+  eyecatch?: string | null;
+  title?: string | null;
+  startDate?: string | number | null;
+  endDate?: string | number | null;
+  timeZone?: string | null;
+  description?: string | null;
   /** The event is going on now. */
   open?: boolean;
-  unReadMessageCount?: number;
+  unReadMessageCount?: number | null;
   /** An event the player took part in. */
   pastEvent?: boolean;
   t: PageTranslate;
@@ -59,7 +59,7 @@ export const MyTournamentListRow = memo(function MyTournamentListRow({
   timeZone,
   description,
   open,
-  unReadMessageCount = 0,
+  unReadMessageCount,
   pastEvent,
   t,
   style,
@@ -68,7 +68,7 @@ export const MyTournamentListRow = memo(function MyTournamentListRow({
     SceneRouter.push('playingTournamentParent', pastEvent ? { eventId, pastEvent: true } : { eventId });
   }, [eventId, pastEvent]);
 
-  const unread = unReadMessageCount > 0;
+  const unread = (unReadMessageCount ?? 0) > 0;
   const tags =
     open || unread ? (
       <>

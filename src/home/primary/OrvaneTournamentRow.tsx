@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Tag } from '../../ui/Tag';
 import { HomeListRow } from './HomeListRow';
-import type { License } from './HomeRecords';
+import type { License } from './OrvaneActiveInfo';
 import type { PageTranslate } from './TabPage';
 
 export interface OrvaneTournamentRowProps {
   license: License;
-  tournamentName?: string;
-  place?: string;
+  tournamentName?: string | null;
+  place?: string | null;
   underway?: boolean;
   t: PageTranslate;
   style?: StyleProp<ViewStyle>;

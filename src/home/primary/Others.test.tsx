@@ -4,7 +4,8 @@ import { SessionAction } from '../../actions/SessionAction';
 import { WebViewAction } from '../../actions/WebViewAction';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Store } from '../../storage/Store';
-import { beforeVisionOf, Others } from './Others';
+import { Others } from './Others';
+import { beforeVisionOf } from './OthersAnswer';
 
 jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn(async () => null) }));
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn(), replace: jest.fn() } }));

@@ -1,33 +1,15 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { memo, useImperativeHandle } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SessionAction } from '../../actions/SessionAction';
-import {
-  OPERATION_GET_ENTRY_EVENTS,
-  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
-  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
-} from '../../api/Operations';
 import { SceneRouter, type SceneKey } from '../../navigation/SceneRouter';
 import { STORE_KEYS } from '../../storage/StorageKeys';
-import { Store } from '../../storage/Store';
 import { MyOthersListRow } from '../../ui/MyOthersListRow';
 import { Segment } from '../../ui/Segment';
 import { TextButton } from '../../ui/TextButton';
-import { requestResult } from '../../api/requestResult';
-import { openStoredPage } from './StoredPage';
+import { openStoredPage } from '../../actions/StoredPage';
 import type { TabPageProps } from './TabPage';
-
-/** The OTHERS tab's request: only what the TOURNAMENT badge needs. */
-export const OTHERS_TAB_OPERATIONS: readonly string[] = [
-  OPERATION_GET_ENTRY_EVENTS,
-  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
-  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
-];
-
-/** The stored login form as a number: absent gives 0, text that is no number gives NaN. */
-export function beforeVisionOf(stored: string | null): number {
-  return stored === null ? 0 : Number(stored);
-}
+import { useOthersData } from './useOthersData';
 
 export const handlePressWebCardLink = () => openStoredPage(STORE_KEYS.cardTopUrl);
 export const handlePressNameChange = () => openStoredPage(STORE_KEYS.cardChangeUrl);
@@ -53,30 +35,7 @@ const openScene = (scene: SceneKey) => () => SceneRouter.push(scene);
 
 /** The OTHERS tab page: the menu of settings, card pages and app pages, and the log-out button. */
 export const Others = memo(function Others({ t, onRefresh: report, ref }: TabPageProps) {
-  // Read once: the menu follows the login form of the login that created the home screen.
-  const [beforeVision, setBeforeVision] = useState<number | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    Store.get(STORE_KEYS.beforeVision)
-      .catch(() => null)
-      .then((stored) => {
-        if (live) setBeforeVision(beforeVisionOf(stored));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    const result = await requestResult(OTHERS_TAB_OPERATIONS);
-    if (!result) return;
-    report(
-      result.operation[OPERATION_GET_ENTRY_EVENTS],
-      result.operation[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST],
-      result.operation[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST],
-    );
-  }, [report]);
+  const { beforeVision, fetchData } = useOthersData(report);
 
   useImperativeHandle(ref, () => ({ onEnter: () => fetchData() }), [fetchData]);
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebViewAction } from '../../actions/WebViewAction';
 import { ApiClient } from '../../api/ApiClient';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import type { TopViewNotice } from './HomeRecords';
 import { PickupNotification } from './PickupNotification';
+import { readTopViewNotice, type TopViewNotice } from './TopViewNotice';
 
 jest.mock('../../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
 jest.mock('../../api/BaseApi', () => ({
@@ -18,6 +18,8 @@ const PAGE = 'https://www.ombrix.example/news/1/';
 const marked = { readProcessingNoticeFlag: true, noticeKind: 2, noticeMasterId: 501, noticePersonalId: 9001 };
 
 const flush = () => act(async () => undefined);
+/** A pinned notice as the dashboard's reader gives it. */
+const notice = (fields: Record<string, unknown>): TopViewNotice => readTopViewNotice(fields);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,7 +28,7 @@ beforeEach(() => {
 
 describe('PickupNotification', () => {
   it('marks the notice read before opening the notices screen when it has no page', async () => {
-    render(<PickupNotification message={{ noticeTopText: 'Hi', transitionUrl: null, ...marked }} />);
+    render(<PickupNotification message={notice({ noticeTopText: 'Hi', transitionUrl: null, ...marked })} />);
     fireEvent.press(screen.getByText('Hi'));
     await flush();
     expect(get).toHaveBeenCalledWith('updatePersonalNoticeReading?{"nk":2,"nmid":501,"npid":9001}');
@@ -37,7 +39,7 @@ describe('PickupNotification', () => {
   });
 
   it('opens its page at once, without a request, when it needs no marking', async () => {
-    render(<PickupNotification message={{ noticeTopText: 'Hi', transitionUrl: PAGE }} />);
+    render(<PickupNotification message={notice({ noticeTopText: 'Hi', transitionUrl: PAGE })} />);
     fireEvent.press(screen.getByText('Hi'));
     await flush();
     expect(get).not.toHaveBeenCalled();
@@ -46,19 +48,19 @@ describe('PickupNotification', () => {
 
   it('opens nothing when the marking request fails', async () => {
     get.mockRejectedValue(new Error('policy'));
-    render(<PickupNotification message={{ noticeTopText: 'Hi', transitionUrl: PAGE, ...marked }} />);
+    render(<PickupNotification message={notice({ noticeTopText: 'Hi', transitionUrl: PAGE, ...marked })} />);
     fireEvent.press(screen.getByText('Hi'));
     await flush();
     expect(WebViewAction.open).not.toHaveBeenCalled();
   });
 
   it('opens a forced page once, when its line is created, and not for the entry that later takes its place', async () => {
-    const forced: TopViewNotice = {
+    const forced = notice({
       noticeTopText: 'Hi',
       transitionUrl: PAGE,
       forcedTransitionFlag: 1,
       ...marked,
-    };
+    });
     const view = render(<PickupNotification key={0} message={forced} />);
     await flush();
     expect(get).toHaveBeenCalledTimes(1);
@@ -70,7 +72,9 @@ describe('PickupNotification', () => {
 
   it('opens nothing by itself when a forced notice has no page', async () => {
     render(
-      <PickupNotification message={{ noticeTopText: 'Hi', transitionUrl: '', forcedTransitionFlag: 1 }} />,
+      <PickupNotification
+        message={notice({ noticeTopText: 'Hi', transitionUrl: '', forcedTransitionFlag: 1 })}
+      />,
     );
     await flush();
     expect(WebViewAction.open).not.toHaveBeenCalled();

@@ -1,15 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebViewAction } from '../../actions/WebViewAction';
-import { ApiClient } from '../../api/ApiClient';
-import { BaseApi } from '../../api/BaseApi';
-import { OPERATION_UPDATE_PERSONAL_NOTICE_READING } from '../../api/Operations';
-import { SceneRouter } from '../../navigation/SceneRouter';
 import { ClippedLine } from '../../ui/ClippedLine';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';
-import type { TopViewNotice } from './HomeRecords';
+import { openPinnedNotice } from './openPinnedNotice';
+import type { TopViewNotice } from './TopViewNotice';
 
 const IMPORTANT_COLOUR = '#d32f2fee';
 const NORMAL_COLOUR = '#1976d2';
@@ -23,32 +19,6 @@ export function isImportant(message: TopViewNotice): boolean {
 }
 
 /**
- * Tells the server that the player opened the notice, when the notice asks for it. Fails when
- * the request fails; the answer itself is not looked at.
- */
-export async function readIfNeed(message: TopViewNotice): Promise<void> {
-  if (message.readProcessingNoticeFlag !== true) return;
-  const url = await BaseApi.endpoint(OPERATION_UPDATE_PERSONAL_NOTICE_READING, {
-    nk: message.noticeKind,
-    nmid: message.noticeMasterId,
-    npid: message.noticePersonalId,
-  });
-  await ApiClient.get(url);
-}
-
-/** Marks the notice read when it asks for it, then opens its page (or the notices screen). */
-async function openNotice(message: TopViewNotice): Promise<void> {
-  try {
-    await readIfNeed(message);
-  } catch {
-    // The client's policy has dealt with the failed request; nothing opens.
-    return;
-  }
-  if (message.transitionUrl == null) SceneRouter.push('notification');
-  else WebViewAction.open(message.transitionUrl);
-}
-
-/**
  * One pinned notice line of the dashboard. A notice that forces its page open does so once,
  * when its line is created; a line that is kept for a new entry does not open it again.
  */
@@ -58,12 +28,12 @@ export const PickupNotification = memo(function PickupNotification({ message }: 
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    if (message.forcedTransitionFlag === 1 && message.transitionUrl) void openNotice(message);
+    if (message.forcedTransitionFlag === 1 && message.transitionUrl) void openPinnedNotice(message);
     // Only the first entry shown at this position may open its page by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPress = useCallback(() => void openNotice(message), [message]);
+  const onPress = useCallback(() => void openPinnedNotice(message), [message]);
   const important = isImportant(message);
   const colour = important ? IMPORTANT_COLOUR : NORMAL_COLOUR;
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Tag } from '../../ui/Tag';
 import { HomeListRow } from './HomeListRow';
-import type { LeagueMatchEntry } from './HomeRecords';
+import type { LeagueMatchEntry } from './LeagueMatchEntry';
 import type { PageTranslate } from './TabPage';
 
 export interface RecentLeagueRowProps extends LeagueMatchEntry {

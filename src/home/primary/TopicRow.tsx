@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { WebViewAction } from '../../actions/WebViewAction';
 import { FastImage } from '../../ui/FastImage';
 import { TouchableLock } from '../../ui/TouchableLock';
-import type { InformationBanner } from './HomeRecords';
+import type { InformationBanner } from './InformationBanner';
 import type { PageTranslate } from './TabPage';
 
 /** Banner pictures are 600 by 120. */
@@ -19,7 +19,7 @@ export interface TopicRowProps {
   t: PageTranslate;
 }
 
-function open(address: string | null | undefined): void {
+function open(address: string | null): void {
   if (address) WebViewAction.open(address);
 }
 

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { ApiResult } from '../../api/BaseApi';
 import { requestResult } from '../../api/requestResult';
+import { bare } from '../../lib/testing/bare';
 import type { TabPageHandle } from './TabPage';
 import { Tournament } from './Tournament';
 
@@ -74,6 +75,23 @@ describe('TOURNAMENT tab page', () => {
     await act(async () => void ref.current?.onEnter());
     expect(report).not.toHaveBeenCalled();
     expect(screen.queryByText('Spring Open')).toBeNull();
+  });
+
+  it('draws no row for an entry without a readable event id, as the parser gives `{ eventId: {} }`', async () => {
+    const parsed = bare(
+      answer('Spring Open', { status: 100, pastEventList: [null, { eventId: 6901, eventName: {} }] }),
+    );
+    parsed.operation.getEntryEventList.entryEventList = bare([
+      { eventId: {} },
+      { eventId: 2, eventName: 'Kept' },
+    ]);
+    fetchMain.mockResolvedValue(parsed);
+    const { ref, report } = renderPage();
+    await act(async () => void ref.current?.onEnter());
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^event-row-/).map((row) => row.props.testID)).toEqual(['event-row-2']);
+    fireEvent.press(screen.getByTestId('tournament-segments-1'));
+    expect(screen.getAllByTestId(/^event-row-/).map((row) => row.props.testID)).toEqual(['event-row-6901']);
   });
 
   it('never lets an older answer overwrite the lists of a newer request', async () => {

@@ -1,58 +1,16 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  OPERATION_GET_ENTRY_EVENTS,
-  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
-  OPERATION_GET_PAST_EVENTS,
-  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
-} from '../../api/Operations';
-import { requestResult } from '../../api/requestResult';
-import type { EventListEntry } from './HomeRecords';
-import { LatestRequest } from '../../lib/LatestRequest';
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
-import { recordsOf } from '../../lib/RecordList';
-import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { SegmentedControl } from './SegmentedControl';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import type { TabPageProps } from './TabPage';
-
-/** The TOURNAMENT tab's one request, in this order. */
-export const TOURNAMENT_TAB_OPERATIONS: readonly string[] = [
-  OPERATION_GET_ENTRY_EVENTS,
-  OPERATION_GET_PAST_EVENTS,
-  OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
-  OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
-];
-
-interface EventLists {
-  entryEvents: EventListEntry[];
-  pastEvents: EventListEntry[];
-}
+import { useTournamentData } from './useTournamentData';
 
 /** The TOURNAMENT tab page: the events the player signed up for and those taken part in. */
 export const Tournament = memo(function Tournament({ t, onRefresh: report, ref }: TabPageProps) {
   const [tabSelectedIndex, setTabSelectedIndex] = useState(0);
-  const [lists, setLists] = useState<EventLists>({ entryEvents: [], pastEvents: [] });
-  const latest = useRef(new LatestRequest());
-
-  const fetchData = useCallback(async () => {
-    const ticket = latest.current.begin();
-    const result = await requestResult(TOURNAMENT_TAB_OPERATIONS);
-    // An answer overtaken by a newer request is dropped: the newer one sets the lists.
-    if (!result || !latest.current.isLatest(ticket)) return;
-    const entries = result.operation[OPERATION_GET_ENTRY_EVENTS];
-    const past = result.operation[OPERATION_GET_PAST_EVENTS];
-    if (!entries || !past) return;
-    report(
-      entries,
-      result.operation[OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST],
-      result.operation[OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST],
-    );
-    setLists({
-      entryEvents: recordsOf<EventListEntry>(entries.entryEventList),
-      pastEvents: recordsOf<EventListEntry>(past.pastEventList),
-    });
-  }, [report]);
+  const { lists, fetchData } = useTournamentData(report);
 
   useImperativeHandle(ref, () => ({ onEnter: () => void fetchData() }), [fetchData]);
 

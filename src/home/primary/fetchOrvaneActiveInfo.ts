@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { OPERATION_GET_ORVANE_ACTIVE_INFO } from '../../api/Operations';
 import { OrvaneApi } from '../../api/OrvaneApi';
-import type { License, OrvaneActiveInfo } from './HomeRecords';
+import { readOrvaneActiveInfo, type License, type OrvaneActiveInfo } from './OrvaneActiveInfo';
 
 /**
  * The tour event under way for a licence, from the tour server. Null when the answer names
@@ -10,5 +10,5 @@ import type { License, OrvaneActiveInfo } from './HomeRecords';
 export async function fetchOrvaneActiveInfo(license: License): Promise<OrvaneActiveInfo | null> {
   const url = await OrvaneApi.endpoint(OPERATION_GET_ORVANE_ACTIVE_INFO, { li: license });
   const response = await ApiClient.get(url);
-  return OrvaneApi.responsify(response).values[OPERATION_GET_ORVANE_ACTIVE_INFO] ?? null;
+  return readOrvaneActiveInfo(OrvaneApi.responsify(response).values[OPERATION_GET_ORVANE_ACTIVE_INFO]);
 }

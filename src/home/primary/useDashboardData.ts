@@ -3,18 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PushClient } from '../../navigation/push/PushClient';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
-import { DASHBOARD_OPERATIONS, readDashboardAnswer } from './DashboardAnswer';
 import { requestResult } from '../../api/requestResult';
+import { DASHBOARD_OPERATIONS, readDashboardAnswer } from './DashboardAnswer';
+import type { EventListEntry } from './EventListEntry';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
-import type {
-  EventListEntry,
-  InformationBanner,
-  LeagueMatchEntry,
-  License,
-  OrvaneActiveInfo,
-  TopViewNotice,
-} from './HomeRecords';
+import type { InformationBanner } from './InformationBanner';
+import type { LeagueMatchEntry } from './LeagueMatchEntry';
+import type { License, OrvaneActiveInfo } from './OrvaneActiveInfo';
 import type { TabPageReport } from './TabPage';
+import type { TopViewNotice } from './TopViewNotice';
 
 /** The first fetch runs this long after the dashboard is created. */
 export const FIRST_FETCH_DELAY = 250;
@@ -72,7 +69,8 @@ async function orvaneEventOf(license: License): Promise<OrvaneActiveInfo | null>
 
 /**
  * The dashboard's data: one main-server request of seven operations, then the tour request when
- * the player holds a licence. Fetches never overlap and are kept `FETCH_GAP` apart.
+ * the player holds a licence. Fetches never overlap and are kept `FETCH_GAP` apart; a fetch never
+ * rejects, and nothing is reported or set once the dashboard has gone.
  */
 export function useDashboardData(report: TabPageReport) {
   const [state, setState] = useState<DashboardState>(INITIAL_STATE);
@@ -92,6 +90,7 @@ export function useDashboardData(report: TabPageReport) {
     const answer = readDashboardAnswer(result);
     if (!answer) return;
     const denied = await notificationsDenied();
+    if (!mounted.current) return;
     reportRef.current(...answer.report);
     const orvane = answer.license === null ? undefined : await orvaneEventOf(answer.license);
     if (!mounted.current) return;
@@ -117,6 +116,9 @@ export function useDashboardData(report: TabPageReport) {
     fetching.current = true;
     try {
       await load();
+    } catch {
+      // A store or an answer that could not be read: the dashboard keeps what it shows.
+      console.debug('Dashboard: the fetch did not complete');
     } finally {
       await wait(FETCH_GAP);
       fetching.current = false;

@@ -5,14 +5,18 @@ import {
   OPERATION_UPDATE_CARD_NOTIFICATION_SETTING,
 } from '../../api/Operations';
 import { NotificationSettingChanges } from './NotificationSettingChanges';
-import { settingKey, settingListOf, type NotificationSettingEntry } from './NotificationSettingEntry';
+import {
+  readNotificationSettingAnswer,
+  settingKey,
+  type NotificationSettingEntry,
+} from './NotificationSettingEntry';
 import { requestResult } from '../../api/requestResult';
 
 /**
  * The card's notification settings: fetched once, each switch change shown at once and sent
  * straight away; the list follows the server's answers (see `NotificationSettingChanges`).
  */
-export function useNotificationSettings(): {
+export function useNotificationSettingData(): {
   list: NotificationSettingEntry[] | null;
   change: (entry: NotificationSettingEntry, on: boolean) => void;
 } {
@@ -27,11 +31,11 @@ export function useNotificationSettings(): {
     mounted.current = true;
     void (async () => {
       const result = await requestResult(OPERATION_GET_CARD_NOTIFICATION_SETTING);
-      const loaded = settingListOf(result?.operation[OPERATION_GET_CARD_NOTIFICATION_SETTING]);
+      const loaded = readNotificationSettingAnswer(result, OPERATION_GET_CARD_NOTIFICATION_SETTING);
       if (!loaded) return;
       changes.loaded(loaded);
       show();
-    })();
+    })().catch(() => console.debug('notification settings: the list could not be shown'));
     return () => {
       mounted.current = false;
     };
@@ -48,11 +52,11 @@ export function useNotificationSettings(): {
           nsi: entry.notificationSettingId,
           nsv: on ? 1 : 0,
         });
-        const answer = settingListOf(result?.operation[OPERATION_UPDATE_CARD_NOTIFICATION_SETTING]);
+        const answer = readNotificationSettingAnswer(result, OPERATION_UPDATE_CARD_NOTIFICATION_SETTING);
         if (answer) changes.answered(ticket, key, answer);
         else changes.failed(ticket, key);
         show();
-      })();
+      })().catch(() => console.debug('notification settings: the change could not be shown'));
     },
     [changes, show],
   );

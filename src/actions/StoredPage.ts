@@ -1,5 +1,5 @@
-import { WebViewAction } from '../../actions/WebViewAction';
-import { Store } from '../../storage/Store';
+import { Store } from '../storage/Store';
+import { WebViewAction } from './WebViewAction';
 
 /** Opens the page address stored under the key in the in-app browser; an empty or absent one opens nothing. */
 export async function openStoredPage(key: string): Promise<void> {

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { STATUS_SUCCESS } from '../api/BaseApi';
+import { loginWithPushToken } from './LoginPush';
+
+/** What a form does after its login: go on, or empty its secret field before the status is shown. */
+export interface LoginOutcome {
+  succeeded: () => void;
+  clearSecret: () => void;
+}
+
+/**
+ * The submit of a login form: `submitLogin` turns `loading` on and runs the login with the
+ * device's push token (asked anew at every submit). Once `loading` is off again, a success runs
+ * `succeeded`; any other status empties the secret field and goes to `onError`. Nothing happens
+ * after the form has gone. `setLoading` serves a form's own start-up work.
+ */
+export function useLoginSubmit(onError: (status: number) => void) {
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submitLogin = useCallback(
+    async (login: (fcmToken: string) => Promise<number>, outcome: LoginOutcome) => {
+      setLoading(true);
+      const status = await loginWithPushToken(login);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (status === STATUS_SUCCESS) {
+        outcome.succeeded();
+        return;
+      }
+      outcome.clearSecret();
+      onError(status);
+    },
+    [onError],
+  );
+
+  return { loading, setLoading, submitLogin };
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { LatestRequest } from './LatestRequest';
+
+/**
+ * The fetches of one screen: `run(request, take)` sends a request and hands its answer to `take`
+ * only when no newer fetch was started meanwhile and the screen is still mounted. A request or a
+ * `take` that fails is logged and dropped: a fetch never rejects.
+ */
+export function useLatestFetch(): <R>(request: () => Promise<R>, take: (answer: R) => void) => Promise<void> {
+  const latest = useRef(new LatestRequest());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(async <R>(request: () => Promise<R>, take: (answer: R) => void) => {
+    const ticket = latest.current.begin();
+    try {
+      const answer = await request();
+      if (mounted.current && latest.current.isLatest(ticket)) take(answer);
+    } catch {
+      console.debug('a fetch did not complete');
+    }
+  }, []);
+}

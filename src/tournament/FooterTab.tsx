@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Badge } from '../ui/Badge';
+import { CustomIcon, type GlyphName } from '../ui/CustomIcon';
+import { unreadBadgeText } from '../ui/unreadBadgeText';
+
+export type FooterTabKey = 'player' | 'notificate' | 'overview';
+
+export interface FooterTabProps {
+  selectedTab: string;
+  /** Called with the key of every tab pressed, the selected one included. */
+  onChangeTab: (tab: FooterTabKey) => void;
+  /** The INFO tab's badge: "9+" above 9, none at 0. */
+  unReadMessageCount: number;
+  /** A past event: INFO is greyed, does not react and carries no badge. */
+  pastEvent?: boolean;
+  /** The tour stage's form: its match list and INFO, no player tab. */
+  orvaneEvent?: boolean;
+}
+
+type TextKey =
+  | 'tournament.footer.player'
+  | 'tournament.footer.info'
+  | 'tournament.footer.about'
+  | 'tournament.footer.list';
+
+interface TabEntry {
+  key: FooterTabKey;
+  glyph: GlyphName;
+  text: TextKey;
+}
+
+const PLAYER: TabEntry = { key: 'player', glyph: 'player', text: 'tournament.footer.player' };
+const INFO: TabEntry = { key: 'notificate', glyph: 'notification', text: 'tournament.footer.info' };
+const OUTLINE: TabEntry = { key: 'overview', glyph: 'overview', text: 'tournament.footer.about' };
+const MATCH_LIST: TabEntry = { key: 'overview', glyph: 'overview', text: 'tournament.footer.list' };
+
+const EVENT_TABS = [PLAYER, INFO, OUTLINE];
+const TOUR_TABS = [MATCH_LIST, INFO];
+
+const BLACK = '#000';
+const SELECTED = '#6895d6';
+const DISABLED = '#ccc';
+
+/** The tab bar of the event screen and the tour stage. It keeps no state: its user owns the selection. */
+export const FooterTab = memo(function FooterTab({
+  selectedTab,
+  onChangeTab,
+  unReadMessageCount,
+  pastEvent,
+  orvaneEvent,
+}: FooterTabProps) {
+  const { t } = useTranslation('page');
+  const badge = pastEvent ? null : unreadBadgeText(unReadMessageCount);
+  return (
+    <View testID="footer-tabs" style={styles.bar}>
+      {(orvaneEvent ? TOUR_TABS : EVENT_TABS).map((tab) => {
+        const disabled = tab.key === 'notificate' && !!pastEvent;
+        const selected = tab.key === selectedTab;
+        const color = disabled ? DISABLED : selected ? SELECTED : BLACK;
+        return (
+          <TouchableOpacity
+            key={tab.key}
+            testID={`footer-tab-${tab.key}`}
+            role="tab"
+            aria-selected={selected}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => onChangeTab(tab.key)}
+            style={styles.tab}
+          >
+            {tab.key === 'notificate' && badge ? (
+              <View testID="footer-badge" pointerEvents="none" style={styles.badgeBox}>
+                <Badge value={badge} style={styles.badge} />
+              </View>
+            ) : null}
+            <CustomIcon name={tab.glyph} style={[styles.glyph, { color }]} />
+            <Text style={[styles.text, { color }]}>{t(tab.text)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 20, marginVertical: 5 },
+  text: { fontSize: 12 },
+  badgeBox: { position: 'absolute', top: 4, left: 0, right: 0, zIndex: 1 },
+  badge: { alignSelf: 'stretch' },
+});
