@@ -29,8 +29,10 @@ const LATE_ENTRY_PLAYER = 'tuk-880-1';
 /** A number from 0 to 1 drawn from a text, the same for the same text on every run. */
 function figure(text: string): number {
   let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  return hash / 4294967296;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  // A last mix, so that texts that differ only at their end still draw far-apart numbers.
+  hash = Math.imul(hash ^ (hash >>> 15), 0x5bd1e995);
+  return ((hash ^ (hash >>> 13)) >>> 0) / 4294967296;
 }
 
 const round = (value: number, decimals: number) => Math.round(value * 10 ** decimals) / 10 ** decimals;
@@ -285,7 +287,9 @@ export function teamMatchResultValues(query: Query, family: LeagueFamily): Value
   const members = memberRows(division, team);
   const matchList = scoredMatches(division, team.teamId).map((m) => {
     const featured =
-      m.status === 2 ? members[Math.floor(figure(`${m.matchId}pick`) * members.length)] : undefined;
+      m.status === 2
+        ? members[Math.floor(figure(`pick${m.matchId}-${team.teamId}`) * members.length)]
+        : undefined;
     return {
       matchId: m.matchId,
       result: resultOf(m, team.teamId),
