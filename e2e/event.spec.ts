@@ -241,10 +241,7 @@ test('a notice with code 1 reopens the event; one with code 2 opens the tourname
 
   await app.getByTestId('event-notice-1').getByText('Results of Spring Open Doubles BB').click();
   await waitForScene(app, 'tournament');
-  const tournament = app.getByTestId('placeholder-tournament');
-  await expect(tournament).toContainText('"eventId": 7101');
-  await expect(tournament).toContainText('"tournamentId": 81006');
-  await expect(tournament).toContainText('"flightId": 91006');
+  await expect(app.getByTestId('tournament-screen')).toContainText('Spring Open Doubles BB');
   // Its back key returns to the notices page.
   expect(await hooks.pressBack(app)).toBe(true);
   await waitForScene(app, 'playingTournamentParent');
@@ -278,8 +275,9 @@ test('the result button opens the tournament of its card', async ({ app }) => {
   await openSpringOpen(app);
   await app.getByTestId('team-card-81006').getByText('Result').click();
   await waitForScene(app, 'tournament');
-  await expect(app.getByTestId('placeholder-tournament')).toContainText('"tournamentId": 81006');
-  await expect(app.getByTestId('placeholder-tournament')).toContainText('"flightId": 91006');
+  const sent = (await hooks.requests(app)).filter((r) => r.query.operation.includes('getTournamentSummary'));
+  expect(sent.map((r) => [r.query.ei, r.query.ti, r.query.fi])).toEqual([['7101', '81006', '91006']]);
+  await expect(app.getByTestId('tournament-screen')).toContainText('Spring Open Doubles BB');
 });
 
 test('the banner leaves for the system opener; the key visual opens the event site', async ({

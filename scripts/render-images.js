@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
- * Draws the condition-level and skill pictures as SVG (kept in assets/images/src/) and renders
- * each one to PNG in assets/images/conditions/ and assets/images/skills/.
+ * Draws the condition-level, skill and trophy pictures as SVG (kept in assets/images/src/) and
+ * renders each one to PNG in assets/images/conditions/, assets/images/skills/ and
+ * assets/images/trophies/.
  *
  *   node scripts/render-images.js
  */
@@ -86,6 +87,31 @@ function skillSvg(name) {
 `;
 }
 
+// Trophies of the final ranking (places 1 to 3) and the champion's trophy of the bracket.
+const TROPHIES = {
+  TrophyGold: { body: '#fdd835', shade: '#c9a800' },
+  TrophySilver: { body: '#c8c8c8', shade: '#8e8e8e' },
+  TrophyBronze: { body: '#c2ab72', shade: '#8a7444' },
+  TrophyWinner: { body: '#fdd835', shade: '#c9a800', star: true },
+};
+
+function trophySvg({ body, shade, star }) {
+  const mark = star
+    ? '<path d="M50 20 L54 30 L65 31 L57 38 L59 49 L50 43 L41 49 L43 38 L35 31 L46 30 Z" fill="#ffffff"/>'
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+  <path d="M28 14 H22 C14 14 12 22 14 30 C16 40 24 45 32 46" fill="none" stroke="${shade}" stroke-width="6"/>
+  <path d="M72 14 H78 C86 14 88 22 86 30 C84 40 76 45 68 46" fill="none" stroke="${shade}" stroke-width="6"/>
+  <path d="M26 10 H74 V30 C74 48 64 58 50 58 C36 58 26 48 26 30 Z" fill="${body}"/>
+  <path d="M60 10 H74 V30 C74 48 64 58 50 58 C58 52 60 42 60 30 Z" fill="${shade}" fill-opacity="0.45"/>
+  ${mark}
+  <rect x="45" y="58" width="10" height="16" fill="${shade}"/>
+  <rect x="32" y="74" width="36" height="8" rx="2" fill="${body}"/>
+  <rect x="26" y="82" width="48" height="10" rx="2" fill="${shade}"/>
+</svg>
+`;
+}
+
 function render(svg, file, size) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -104,7 +130,16 @@ function main() {
     fs.writeFileSync(path.join(SRC, `skill-${name}.svg`), svg);
     render(svg, path.join(ROOT, 'skills', `${name}.png`), 90);
   }
-  console.log('Rendered 5 condition and %d skill images.', Object.keys(SKILL_GLYPHS).length);
+  for (const [name, colours] of Object.entries(TROPHIES)) {
+    const svg = trophySvg(colours);
+    fs.writeFileSync(path.join(SRC, `${name}.svg`), svg);
+    render(svg, path.join(ROOT, 'trophies', `${name}.png`), 160);
+  }
+  console.log(
+    'Rendered 5 condition, %d skill and %d trophy images.',
+    Object.keys(SKILL_GLYPHS).length,
+    Object.keys(TROPHIES).length,
+  );
 }
 
 main();

@@ -163,7 +163,7 @@ const SPRING_OPEN: SampleEvent = {
         flightId: 91006,
         flightName: 'BB',
         flightType: 1,
-        teamId: 5006,
+        teamId: 5001,
         teamName: 'Arrow Heads',
         teamRating: 9.999,
         teamMemberList: [RIN(), member(1007, 'Ken Ono', 11.47)],
@@ -317,10 +317,10 @@ const FLIGHT_PROGRESS: Record<number, Values> = {
   },
   91006: {
     tournamentName: 'Spring Open Doubles BB',
-    myTeamId: 5006,
+    myTeamId: 5001,
     matchList: [
-      progress(1, 0, [5006, 'Arrow Heads'], [5301, 'Bull Eyes'], 31, 0),
-      progress(2, 0, [5302, 'Shanghai Kids'], [5006, 'Arrow Heads'], 32, 0),
+      progress(1, 0, [5001, 'Arrow Heads'], [5008, 'Bull Eyes'], 31, 0),
+      progress(2, 0, [5014, 'Shanghai Kids'], [5001, 'Arrow Heads'], 32, 0),
     ],
   },
 };

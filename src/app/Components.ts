@@ -28,6 +28,13 @@ export { TournamentGoingProgressRow } from '../tournament/TournamentGoingProgres
 export { TournamentProgressButton } from '../tournament/TournamentProgressButton';
 export { TournamentResultButton } from '../tournament/TournamentResultButton';
 export { VSCard } from '../tournament/VSCard';
+export { MatchResultCard } from '../tournament/MatchResultCard';
+export { MatchResultLeg } from '../tournament/MatchResultLeg';
+export { MatchResultScore } from '../tournament/MatchResultScore';
+export { ResultTable } from '../tournament/ResultTable';
+export { Section } from '../tournament/Section';
+export { TournamentMatch } from '../tournament/bracket/TournamentMatch';
+export { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 export { Accordion } from '../ui/Accordion';
 export { ConfirmMessageModal } from '../ui/ConfirmMessageModal';
 export { ErrorMessageModal } from '../ui/ErrorMessageModal';

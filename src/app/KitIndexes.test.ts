@@ -28,6 +28,13 @@ import { TournamentGoingProgressRow } from '../tournament/TournamentGoingProgres
 import { TournamentProgressButton } from '../tournament/TournamentProgressButton';
 import { TournamentResultButton } from '../tournament/TournamentResultButton';
 import { VSCard } from '../tournament/VSCard';
+import { MatchResultCard } from '../tournament/MatchResultCard';
+import { MatchResultLeg } from '../tournament/MatchResultLeg';
+import { MatchResultScore } from '../tournament/MatchResultScore';
+import { ResultTable } from '../tournament/ResultTable';
+import { Section } from '../tournament/Section';
+import { TournamentMatch } from '../tournament/bracket/TournamentMatch';
+import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -244,6 +251,13 @@ describe('kit indexes', () => {
         TournamentProgressButton,
         TournamentResultButton,
         VSCard,
+        MatchResultCard,
+        MatchResultLeg,
+        MatchResultScore,
+        ResultTable,
+        Section,
+        TournamentMatch,
+        TournamentWinner,
       },
     ],
     [

@@ -1,7 +1,11 @@
-import type { TournamentResultParams } from '../navigation/SceneParams';
-import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
+import { useMemo } from 'react';
 
-/** Placeholder until the screen of `tournamentResult` is built. */
-export function TournamentResult(props: TournamentResultParams) {
-  return <ScenePlaceholder scene="tournamentResult" params={props} />;
+import type { TournamentResultParams } from '../navigation/SceneParams';
+import { BracketScreen } from './bracket/BracketScreen';
+import { skoRoundFetch } from './skoRoundFetch';
+
+/** The SKO bracket of one tournament flight. */
+export function TournamentResult({ tournamentId, flightId, roundNumber }: TournamentResultParams) {
+  const fetch = useMemo(() => skoRoundFetch(tournamentId, flightId), [tournamentId, flightId]);
+  return <BracketScreen fetch={fetch} roundNumber={roundNumber} scene="tournamentResult" />;
 }

@@ -1,0 +1,3 @@
+import { registerFlightOperation } from '../flightOperation';
+
+registerFlightOperation('getFinalRankingInfo', (flight) => flight.finalRanking);

@@ -1,0 +1,3 @@
+import { registerFlightOperation } from '../flightOperation';
+
+registerFlightOperation('getRoundRobinList', (flight) => ({ roundRobinList: flight.roundRobins }));

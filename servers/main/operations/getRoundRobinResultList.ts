@@ -1,0 +1,3 @@
+import { registerFlightOperation } from '../flightOperation';
+
+registerFlightOperation('getRoundRobinResultList', (flight) => ({ matchInfoList: flight.qualifierMatches }));

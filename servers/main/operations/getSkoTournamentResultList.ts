@@ -1,0 +1,3 @@
+import { registerFlightOperation } from '../flightOperation';
+
+registerFlightOperation('getSkoTournamentResultList', (flight) => ({ MatchInfoList: flight.finalMatches }));

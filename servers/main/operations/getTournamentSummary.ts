@@ -1,0 +1,3 @@
+import { registerFlightOperation } from '../flightOperation';
+
+registerFlightOperation('getTournamentSummary', (flight) => flight.summary);
