@@ -1,15 +1,13 @@
 import { MISSING_NUMBER, NumberFormatter } from '../lib/NumberFormatter';
 
+/** A value as received; "-" when it is missing. A name: "--" when it is missing. */
+export { numberText as nullableText, nameText } from '../tournament/EventTexts';
+
 /** The result of a match by its code: 1 won, 2 lost, anything else no result. */
 export function resultText(code: number | null): 'WIN' | 'LOSE' | '-' {
   if (code === 1) return 'WIN';
   if (code === 2) return 'LOSE';
   return '-';
-}
-
-/** A value as received; "-" when it is missing. */
-export function nullableText(value: number | string | null): string {
-  return value === null ? MISSING_NUMBER : String(value);
 }
 
 /** A stats figure with two decimals; "-" when missing. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { TouchableLock } from '../ui/TouchableLock';
-import { resultText } from './LeagueTexts';
+import { nameText, resultText } from './LeagueTexts';
 
 export interface ResultHeadLineProps {
   /** 1 won, 2 lost, anything else no result. */
@@ -33,7 +33,7 @@ export const ResultHeadLine = memo(function ResultHeadLine({
         <View style={styles.match}>
           <Text style={styles.date}>{date ?? ''}</Text>
           <Text numberOfLines={1} style={styles.enemy}>
-            {`VS ${enemyTeamName ?? '--'}`}
+            {`VS ${nameText(enemyTeamName)}`}
           </Text>
         </View>
         <Icon type="FontAwesome" name="angle-right" style={styles.angle} />

@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { Theme } from '../ui/Theme';
 import { TouchableLock } from '../ui/TouchableLock';
 import type { TeamMemberRow } from './answers/TeamPageAnswer';
-import { nullableText, percentText, statsText } from './LeagueTexts';
+import { nameText, nullableText, percentText, statsText } from './LeagueTexts';
 
 /** The widths of the member table's columns, left to right. */
 export const MEMBER_COLUMN_WIDTHS = {
@@ -68,7 +68,7 @@ export const Row = memo(function Row({
       <TouchableLock disabled={!handlePressPlayer} onPress={handlePressPlayer} style={styles.playerCell}>
         <View style={styles.playerContent} testID={`team-member-row-${index}-player`}>
           <Text numberOfLines={1} style={styles.name}>
-            {player.playerName ?? '--'}
+            {nameText(player.playerName)}
           </Text>
           <Icon type="EvilIcons" name="chevron-right" style={styles.chevron} />
         </View>

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FlightBar } from '../../ui/rating/FlightBar';
 import { RateChart } from '../../ui/rating/RateChart';
 import type { LeaguePlayerInfo } from '../answers/PlayerPageAnswer';
-import { nameFontSize } from '../LeagueTexts';
+import { nameFontSize, nameText } from '../LeagueTexts';
 
 /** The league rating gauge over the flight bar, beside the player's name and team. */
 export const PlayerHeader = memo(function PlayerHeader({ player }: { player: LeaguePlayerInfo }) {
   const { width } = useWindowDimensions();
-  const name = player.playerName ?? '--';
+  const name = nameText(player.playerName);
   return (
     <View style={styles.header} testID="league-player-header">
       <View style={styles.ratingColumn}>
@@ -22,7 +22,7 @@ export const PlayerHeader = memo(function PlayerHeader({ player }: { player: Lea
           {name}
         </Text>
         <Text testID="league-player-team" style={styles.team}>
-          {player.teamName ?? '--'}
+          {nameText(player.teamName)}
         </Text>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { WebViewAction } from '../../actions/WebViewAction';
 import { Icon } from '../../ui/Icon';
 import { TouchableLock } from '../../ui/TouchableLock';
 import type { LeagueTeamInfo } from '../answers/TeamPageAnswer';
-import { statsText } from '../LeagueTexts';
+import { nameText, statsText } from '../LeagueTexts';
 import { ScoreBox } from '../ScoreBox';
 import { TeamLeagueRank } from '../TeamLeagueRank';
 
@@ -35,7 +35,7 @@ export const TeamHeader = memo(function TeamHeader({ team }: { team: LeagueTeamI
         <View style={styles.names}>
           <Text style={styles.nameLabel}>{t('league.team.teamName')}</Text>
           <Text testID="league-team-name" style={styles.name}>
-            {team.teamName ?? '--'}
+            {nameText(team.teamName)}
           </Text>
         </View>
       </View>
@@ -53,13 +53,13 @@ export const TeamHeader = memo(function TeamHeader({ team }: { team: LeagueTeamI
           <FramedLine
             testID="league-team-leader"
             label={t('league.team.leader')}
-            value={team.leaderName ?? '--'}
+            value={nameText(team.leaderName)}
           />
         </View>
       ) : null}
       <TouchableLock disabled={!handlePressShop} onPress={handlePressShop} style={styles.framed}>
         <View style={styles.shopLine}>
-          <FramedLine testID="league-team-shop" label="SHOP" value={team.homeShopName ?? '--'} />
+          <FramedLine testID="league-team-shop" label="SHOP" value={nameText(team.homeShopName)} />
           <Icon type="FontAwesome" name="angle-right" style={styles.angle} />
         </View>
       </TouchableLock>
