@@ -1,5 +1,13 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Screen tests run whole request chains; leave room for a busy machine.
   testTimeout: 20000,

@@ -1,15 +1,19 @@
 #!/usr/bin/env node
 // Prints the app's speed and size figures; asserts nothing. Run with `npm run bench`.
-// It builds the web app (plain and with the test hooks), then measures in headless Chromium.
-const { execSync, spawn } = require('child_process');
+// It builds the web app (plain and with the test hooks), then measures in headless Chromium: beside
+// a blank Expo app of the same framework (the shared bench's baseline, built outside this project
+// and kept between runs), and on its own.
+const { execFileSync, execSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/chromium');
+const { baselineDist, sharedBenchDir } = require('./baseline');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SIDE_BY_SIDE_RUNS = Number(process.env.BENCH_SIDE_BY_SIDE_RUNS || 11);
 const PORT = Number(process.env.BENCH_PORT || 8097);
 const FIRST_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-login"]';
 
@@ -79,6 +83,31 @@ async function firstScreenTimes(base) {
   return times;
 }
 
+/**
+ * The shared bench's side-by-side figures, the blank Expo app against the plain build (`dist`):
+ * JavaScript before the first screen and the time to it, with their ratios.
+ */
+function sideBySide() {
+  const base = baselineDist();
+  const output = execFileSync(
+    process.execPath,
+    [
+      path.join(sharedBenchDir(), 'side-by-side.cjs'),
+      base,
+      path.join(root, 'dist'),
+      String(SIDE_BY_SIDE_RUNS),
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, PLAYWRIGHT_CORE_DIR: root, CHROMIUM_PATH: findChromium() },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  console.log('beside a blank Expo app (shared bench, side by side in one run):');
+  for (const line of output.trim().split('\n')) console.log(`  ${line}`);
+}
+
 // Later figures (requests per entry, login to dashboard) register here.
 const extraFigures = fs
   .readdirSync(__dirname)
@@ -92,6 +121,7 @@ const extraFigures = fs
   console.log(
     `web bundle: ${size.files} JS file(s), ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,
   );
+  sideBySide();
   await withServer(async (base) => {
     const times = await firstScreenTimes(base);
     console.log(

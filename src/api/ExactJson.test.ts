@@ -11,6 +11,12 @@ describe('parseExactJson', () => {
       '{"a":[{"b":18446744073709551615,"c":1}]}',
       { a: [{ b: '18446744073709551615', c: 1 }] },
     ],
+    ['a repeated key keeps its last value', '{"id":1,"id":2}', { id: 2 }],
+    [
+      'a decimal or exponent form stays a number',
+      '[12345678901234567890.5,1e21]',
+      [12345678901234567000, 1e21],
+    ],
     [
       'texts are left alone',
       '{"t":"9007199254740993","n":null,"f":true}',
@@ -24,8 +30,11 @@ describe('parseExactJson', () => {
     expect(parseExactJson(text)).toBe(text);
   });
 
-  it('drops __proto__ keys instead of failing or polluting', () => {
+  it('drops __proto__ and constructor keys instead of failing or polluting', () => {
     expect(parseExactJson('{"__proto__":{"x":1},"a":1}')).toEqual({ a: 1 });
+    expect(parseExactJson('[{"constructor":{"prototype":{"x":1}},"b":[{"__proto__":2}]}]')).toEqual([
+      { b: [{}] },
+    ]);
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });

@@ -1,41 +1,40 @@
-import JSONbig from 'json-bigint';
+import { parse } from 'lossless-json';
 
-const parser = JSONbig({ protoAction: 'ignore', constructorAction: 'ignore' });
+// Keys that name an object's prototype machinery.
+const PROTOTYPE_KEYS = ['__proto__', 'constructor'];
 
-interface BigNumberLike {
-  _isBigNumber: true;
-  isInteger(): boolean;
-  toFixed(): string;
-  toNumber(): number;
-}
-
-const isBigNumber = (value: unknown): value is BigNumberLike =>
-  typeof value === 'object' && value !== null && (value as { _isBigNumber?: unknown })._isBigNumber === true;
+// A number written as a plain integer: only these can be card ids beyond the safe range.
+const INTEGER = /^-?\d+$/;
 
 /** Integers beyond the safe range become their exact digits; every other number a plain number. */
+function readNumber(text: string): number | string {
+  const value = Number(text);
+  return INTEGER.test(text) && !Number.isSafeInteger(value) ? text : value;
+}
+
+/** Drops the prototype keys throughout the parsed value. */
 function settle(value: unknown): unknown {
-  if (isBigNumber(value)) {
-    const asNumber = value.toNumber();
-    return value.isInteger() && !Number.isSafeInteger(asNumber) ? value.toFixed() : asNumber;
-  }
-  if (Array.isArray(value)) return value.map(settle);
-  if (typeof value === 'object' && value !== null) {
+  if (Array.isArray(value)) {
+    value.forEach((entry) => settle(entry));
+  } else if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = settle(record[key]);
+    for (const key of PROTOTYPE_KEYS) delete record[key];
+    Object.values(record).forEach((entry) => settle(entry));
   }
   return value;
 }
 
 /**
  * Parses an answer body so that a card id such as 1234567890123456789 stays exact (as the text of
- * its digits) while safe integers and decimals stay numbers. A body that is not JSON (an HTML error
- * page, an empty answer) is handed on as it came.
+ * its digits) while safe integers and decimals stay numbers. A repeated key keeps its last value,
+ * as in JSON.parse; `__proto__` and `constructor` keys are dropped. A body that is not JSON (an
+ * HTML error page, an empty answer) is handed on as it came.
  */
 export function parseExactJson(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return data;
   try {
-    return settle(parser.parse(data));
+    return settle(parse(data, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue }));
   } catch {
     return data;
   }

@@ -22,7 +22,6 @@ jest.mock('../navigation/push/PushClient', () => ({
 }));
 jest.mock('./PushRouting', () => ({ handleNotification: jest.fn(), handleLaunchNotification: jest.fn() }));
 jest.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('../ui/Fonts', () => ({ useAppFonts: () => true }));
 
 async function mount() {
   render(<App />);

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installTestHooks, TestOverlay } from '@test-hooks';
 
 import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
-import { useAppFonts } from '../ui/Fonts';
 import { MessageModal, type MessageModalHandle } from '../ui/MessageModal';
 import { WindowLevelDialogs } from '../ui/WindowLevelDialogs';
 import { AppEndedScreen } from './AppEndedScreen';
@@ -30,7 +29,6 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
  * and the scene tree. It follows the device's language and the push client for as long as it is mounted.
  */
 export default function App() {
-  const fontsReady = useAppFonts();
   const pushDialog = useRef<MessageModalHandle>(null);
 
   useEffect(() => {
@@ -66,7 +64,7 @@ export default function App() {
             <WindowLevelDialogs.Provider value>
               <MessageModal ref={pushDialog} testID="push-message" />
             </WindowLevelDialogs.Provider>
-            {fontsReady ? <AppNavigator /> : null}
+            <AppNavigator />
             <AppEndedScreen />
             <TestOverlay />
           </View>

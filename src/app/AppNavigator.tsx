@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalDialogsHost } from '../ui/GlobalDialogs';
 import { addBackListener } from '../navigation/BackButton';
+import { warmUpBehindFirstScreen } from './FirstScreenWarmUp';
 import { MainNavigator } from './MainNavigator';
-import { primaryRef } from './PrimaryRef';
+import { comeBackToPrimary } from './PrimaryRef';
 import { handleRootBack } from './RootHardwareBack';
 import { sceneLinking } from './SceneLinking';
 import { noBar, routerOptions } from './SceneOptions';
@@ -28,8 +29,9 @@ let sceneInFront: string | null = null;
 function onNavigationChange(): void {
   flushPendingScenes();
   const scene = SceneRouter.currentScene();
-  if (scene === 'primary' && sceneInFront !== 'primary') primaryRef.current?.onComeback();
+  if (scene === 'primary' && sceneInFront !== 'primary') comeBackToPrimary();
   sceneInFront = scene;
+  warmUpBehindFirstScreen(scene);
 }
 
 /** The scene tree: the global dialogs, the status bar and every scene of the app. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { primaryRef } from './PrimaryRef';
+import { attachPrimary } from './PrimaryRef';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { noBar, routerOptions } from './SceneOptions';
 import { sceneScreen } from './SceneScreen';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 function PrimaryScene() {
   return (
     <SceneErrorBoundary scene="primary">
-      <Screens.Primary ref={primaryRef} />
+      <Screens.Primary ref={attachPrimary} />
     </SceneErrorBoundary>
   );
 }

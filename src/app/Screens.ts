@@ -1,54 +1,40 @@
-import { About } from '../home/About';
-import { ChangeCard } from '../home/ChangeCard';
-import { Copyright } from '../home/Copyright';
-import { Debug } from '../home/Debug';
 import { Login } from '../home/Login';
-import { Notification } from '../home/Notification';
-import { NotificationSetting } from '../home/NotificationSetting';
-import { Primary } from '../home/Primary';
-import { Request } from '../home/Request';
-import { SelectCard } from '../home/SelectCard';
-import { League } from '../league/League';
-import { LeagueMatchResult } from '../league/LeagueMatchResult';
-import { LeaguePlayer } from '../league/LeaguePlayer';
-import { LeagueTeam } from '../league/LeagueTeam';
-import { PlayOffTournament } from '../league/PlayOffTournament';
-import { FinalResult } from '../tournament/FinalResult';
-import { MatchReady } from '../tournament/MatchReady';
-import { MatchResult } from '../tournament/MatchResult';
-import { OrvaneStage } from '../tournament/OrvaneStage';
-import { PlayingTournament } from '../tournament/PlayingTournament';
-import { PlayingTournamentProgressModal } from '../tournament/PlayingTournamentProgressModal';
-import { QRScan } from '../tournament/QRScan';
-import { Tournament } from '../tournament/Tournament';
-import { TournamentResult } from '../tournament/TournamentResult';
+import { lazyComponent, lazyScene } from './LazyScene';
 import { Splash } from './Splash';
 
-/** Every screen of the app under its public name. */
+// The screens after the first one, as one piece: a module shared by two pieces that load
+// separately would travel with the app's first code instead (the web export hoists it there).
+const later = () => import('./LaterScreens');
+
+/**
+ * Every screen of the app under its public name. The start-up screen and the login form come with
+ * the app's first code; every other screen loads when it is first drawn (on the web, in files of
+ * their own). The open-source notices come with their own page.
+ */
 export const Screens = {
-  About,
-  ChangeCard,
-  Copyright,
-  Debug,
-  FinalResult,
-  League,
-  LeagueMatchResult,
-  LeaguePlayer,
-  LeagueTeam,
+  About: lazyScene(later, 'About'),
+  ChangeCard: lazyScene(later, 'ChangeCard'),
+  Copyright: lazyScene(() => import('../home/Copyright'), 'Copyright'),
+  Debug: lazyScene(later, 'Debug'),
+  FinalResult: lazyComponent(later, 'FinalResult'),
+  League: lazyScene(later, 'League'),
+  LeagueMatchResult: lazyScene(later, 'LeagueMatchResult'),
+  LeaguePlayer: lazyScene(later, 'LeaguePlayer'),
+  LeagueTeam: lazyScene(later, 'LeagueTeam'),
   Login,
-  MatchReady,
-  MatchResult,
-  Notification,
-  NotificationSetting,
-  OrvaneStage,
-  PlayOffTournament,
-  PlayingTournament,
-  PlayingTournamentProgressModal,
-  Primary,
-  QRScan,
-  Request,
-  SelectCard,
+  MatchReady: lazyScene(later, 'MatchReady'),
+  MatchResult: lazyScene(later, 'MatchResult'),
+  Notification: lazyScene(later, 'Notification'),
+  NotificationSetting: lazyScene(later, 'NotificationSetting'),
+  OrvaneStage: lazyScene(later, 'OrvaneStage'),
+  PlayOffTournament: lazyScene(later, 'PlayOffTournament'),
+  PlayingTournament: lazyScene(later, 'PlayingTournament'),
+  PlayingTournamentProgressModal: lazyComponent(later, 'PlayingTournamentProgressModal'),
+  Primary: lazyScene(later, 'Primary'),
+  QRScan: lazyScene(later, 'QRScan'),
+  Request: lazyScene(later, 'Request'),
+  SelectCard: lazyScene(later, 'SelectCard'),
   Splash,
-  Tournament,
-  TournamentResult,
+  Tournament: lazyScene(later, 'Tournament'),
+  TournamentResult: lazyScene(later, 'TournamentResult'),
 };

@@ -3,9 +3,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon, GLYPH_MAP, type GlyphName } from '../ui/CustomIcon';
 import { Icon } from '../ui/Icon';
+import { ICON_GLYPH_SETS } from '../ui/IconGlyphs.generated';
 import { FlightBar } from '../ui/rating/FlightBar';
 import { RateChart } from '../ui/rating/RateChart';
 import { Theme } from '../ui/Theme';
+
+// Every glyph the app draws, and for each family one glyph outside those (its whole glyph map).
+const GALLERY_ICONS: [string, string][] = [
+  ...Object.entries(ICON_GLYPH_SETS).flatMap(([type, set]) =>
+    Object.keys(set.glyphs).map((name): [string, string] => [type, name]),
+  ),
+  ['AntDesign', 'home'],
+  ['Entypo', 'home'],
+  ['EvilIcons', 'search'],
+  ['Feather', 'home'],
+  ['FontAwesome', 'trophy'],
+  ['FontAwesome5', 'home'],
+  ['Foundation', 'home'],
+  ['Ionicons', 'star'],
+  ['MaterialCommunityIcons', 'home'],
+  ['MaterialIcons', 'qr-code-scanner'],
+  ['Octicons', 'home'],
+  ['SimpleLineIcons', 'home'],
+  ['Zocial', 'github'],
+];
 
 type Listener = (ratings: (number | null)[] | null) => void;
 let listener: Listener | null = null;
@@ -18,8 +39,9 @@ export function showGallery(ratings: (number | null)[] | null): void {
 }
 
 /**
- * Test builds only: the rating drawings, the icon fonts and the number font on one page, so that
- * browser tests can look at how the kit draws without walking to every screen that uses it.
+ * Test builds only: the rating drawings, the glyph font, every icon family (each glyph the app
+ * draws and one more of each family) and the number font on one page, so that browser tests can
+ * look at how the kit draws without walking to every screen that uses it.
  */
 export function TestGallery() {
   const [ratings, setRatings] = useState<(number | null)[] | null>(pending);
@@ -36,8 +58,13 @@ export function TestGallery() {
         {Object.keys(GLYPH_MAP).map((name) => (
           <CustomIcon key={name} name={name as GlyphName} style={styles.glyph} />
         ))}
-        <Icon type="MaterialIcons" name="qr-code-scanner" fontSize={28} />
-        <Icon type="FontAwesome" name="trophy" fontSize={28} />
+      </View>
+      <View style={styles.row}>
+        {GALLERY_ICONS.map(([type, name]) => (
+          <View key={`${type}:${name}`} testID={`gallery-icon-${type}-${name}`}>
+            <Icon type={type} name={name} fontSize={28} />
+          </View>
+        ))}
       </View>
       <Text style={styles.number}>0123456789.25</Text>
       {ratings.map((rating, i) => (

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocales, type PreferredLocale } from './PreferredLocales';
 
 export { addDeviceLanguageListener } from './DeviceLanguageListener';
 
@@ -10,13 +10,13 @@ export const FALLBACK_LANGUAGE = 'en';
  * "fr" for fr-CA), or "en" when the device lists none.
  */
 export function deviceLanguage(): string {
-  let first: { languageCode?: string | null; languageTag?: string } | undefined;
+  let first: PreferredLocale | undefined;
   try {
-    first = getLocales()[0];
+    first = preferredLocales()[0];
   } catch {
     first = undefined;
   }
   if (!first) return FALLBACK_LANGUAGE;
-  const code = first.languageCode || (first.languageTag ?? '').split(/[-_]/)[0];
+  const code = first.languageCode || (first.languageTag ?? '').split(/[-_]/)[0].toLowerCase();
   return code || FALLBACK_LANGUAGE;
 }

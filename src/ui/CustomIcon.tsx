@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useFontsLoaded, type FontMap } from './FontLoading';
 import glyphFont from './glyphFont.json';
 
 /** Glyph name to code point, built once from the glyph font's record. */
@@ -8,6 +9,9 @@ export const GLYPH_MAP: Readonly<Record<string, number>> = Object.freeze(
 );
 
 export const GLYPH_FONT_FAMILY: string = glyphFont.fontFamily;
+
+/** The glyph font's file under its family name. */
+export const GLYPH_FONT: FontMap = { [GLYPH_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf') };
 
 export type GlyphName =
   | 'home'
@@ -26,9 +30,13 @@ export interface CustomIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of the app's own font; a name outside the font draws an empty text. */
+/**
+ * A glyph of the app's own font; a name outside the font draws an empty text. Until the font is
+ * there the text stays empty, and the glyph draws when it arrives.
+ */
 export function CustomIcon({ name, style }: CustomIconProps) {
-  const code = Object.hasOwn(GLYPH_MAP, name) ? GLYPH_MAP[name] : undefined;
+  const fontReady = useFontsLoaded(GLYPH_FONT);
+  const code = fontReady && Object.hasOwn(GLYPH_MAP, name) ? GLYPH_MAP[name] : undefined;
   return (
     <Text
       selectable={false}

@@ -1,32 +1,28 @@
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 
-import { GLYPH_FONT_FAMILY } from './CustomIcon';
-import { ICON_FAMILIES } from './Icon';
+import { GLYPH_FONT } from './CustomIcon';
+import { loadFonts, type FontMap } from './FontLoading';
+import { loadDrawnFamilyFonts } from './IconFamilies';
 import { Theme } from './Theme';
 
-type FontSource = Parameters<typeof useFonts>[0];
-
-/** Every font the app draws with: the icon families, the glyph font and the number font. */
-export const APP_FONTS: FontSource = {
-  ...Object.values(ICON_FAMILIES).reduce<Record<string, number>>(
-    (fonts, family) => ({ ...fonts, ...(family as unknown as { font: Record<string, number> }).font }),
-    {},
-  ),
-  [GLYPH_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf'),
-  // The number font: an open-licence condensed face under the family name the styles use.
+/**
+ * The app's own faces: the glyph font and the number font (an open-licence condensed face under
+ * the family name the styles use).
+ */
+export const OWN_FONTS: FontMap = {
+  ...GLYPH_FONT,
   [Theme.numberFontFamily]: RobotoCondensed_400Regular,
 };
 
+/** Loads the app's own faces; settles when the attempt has ended, never rejects. */
+export function loadOwnFonts(): Promise<void> {
+  return loadFonts(OWN_FONTS);
+}
+
 /**
- * True once the app's fonts are loaded. A failed load also gives true, so that the app starts
- * (with fallback fonts) instead of waiting for ever; the failure is logged.
+ * Loads, behind the first screen, the fonts that later screens draw with: the app's own faces and
+ * the icon families it draws from. Families it does not draw from load when first drawn.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (error) console.warn('Fonts failed to load:', error.message);
-  }, [error]);
-  return loaded || !!error;
+export function loadFontsBehindFirstScreen(): Promise<void> {
+  return Promise.all([loadOwnFonts(), loadDrawnFamilyFonts()]).then(() => undefined);
 }

@@ -1,48 +1,9 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import { StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-interface FamilyViewProps {
-  name: string;
-  color?: ColorValue;
-  size: number;
-  style?: StyleProp<TextStyle>;
-}
+import { isIconFamily, useFamilyView } from './IconFamilies';
 
-const FAMILY_VIEWS = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-};
-
-export type IconFamily = keyof typeof FAMILY_VIEWS;
-
-/** The icon font families that `Icon` draws, by their exact names. */
-export const ICON_FAMILIES = FAMILY_VIEWS as unknown as Record<IconFamily, ComponentType<FamilyViewProps>>;
+export { ICON_FAMILY_NAMES, type IconFamily } from './IconFamilies';
 
 export const DEFAULT_ICON_SIZE = 20;
 
@@ -54,11 +15,17 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of one of the vector-icon font families; an unknown family draws nothing. */
+/**
+ * A glyph of one of the vector-icon font families; an unknown family draws nothing. Until the
+ * family's font is there the icon keeps its place empty, and draws its glyph when the font arrives.
+ */
 export function Icon({ type, name, fontSize, color, style }: IconProps) {
-  const View = type && Object.hasOwn(ICON_FAMILIES, type) ? ICON_FAMILIES[type as IconFamily] : null;
-  if (!View) return null;
+  const family = type && isIconFamily(type) ? type : null;
+  // One view per family and glyph map, kept for the app's life (not made during a render).
+  const view = useFamilyView(family, name ?? '');
+  if (!family) return null;
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.fontSize ?? fontSize ?? DEFAULT_ICON_SIZE;
-  return <View name={name ?? ''} color={flat.color ?? color} size={size} style={style} />;
+  if (!view) return <Text selectable={false} style={[{ fontSize: size }, style]} />;
+  return createElement(view, { name: name ?? '', color: flat.color ?? color, size, style });
 }

@@ -17,6 +17,12 @@ export interface DeviceDescription {
   deviceId: string | null;
 }
 
+/** The part of the description that only the phone's own system can tell; null where it does not. */
+export type PlatformFacts = Pick<
+  DeviceDescription,
+  'build_version' | 'device' | 'free_space' | 'carrier' | 'api_capacity' | 'deviceId'
+>;
+
 /** The player's values from "getPlayerInfo" that a feedback record carries; null where none was read. */
 export interface FeedbackPlayer {
   rating: number | null;
