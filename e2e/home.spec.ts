@@ -215,20 +215,18 @@ test('the LEAGUE tab lists the KX divisions with their footers and opens the lea
   // The regular divisions are not joined to the KX list.
   await expect(page.getByText('City League')).toHaveCount(0);
 
+  const before = await requestCount(app);
   await first.click();
   await waitForScene(app, 'league');
-  const placeholder = app.getByTestId('placeholder-league');
-  for (const field of [
-    '"leagueId": 301',
-    '"teamId": 880',
-    '"leagueKind": 3',
-    '"seasonId": 12',
-    '"divisionId": 4',
-  ]) {
-    await expect(placeholder).toContainText(field);
-  }
-  await expect(placeholder).toContainText('"pastSeason": false');
-  await expect(placeholder).not.toContainText('toSchedule');
+  await expect(app.getByTestId('scene-title')).toHaveText('KX League Tokyo');
+  await expect(app.getByTestId('league-segments-0')).toHaveAttribute('aria-selected', 'true');
+  // The division of the row, without a match date, and a notice tab that is not greyed.
+  const full = (await hooks.requests(app))
+    .slice(before)
+    .find((r) => r.query.operation.includes('RankingList'));
+  expect(full?.query).toMatchObject({ lk: '3', li: '301', si: '12', di: '4' });
+  expect(full?.query).not.toHaveProperty('df');
+  await expect(app.getByTestId('league-footer-notificate')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
 test.describe('regular leagues', () => {
@@ -254,22 +252,26 @@ test.describe('regular leagues', () => {
 
 test('the dashboard rows open the event, tour and league scenes with their parameters', async ({ app }) => {
   await enterHome(app);
-  // Each row, its scene, and what shows the scene's parameters: the event screen's title, or a placeholder.
-  const cases: [string, string, string, string[]][] = [
-    ['event-row-7101', 'playingTournamentParent', 'scene-title', ['Ombrix Spring Open 2027']],
-    ['orvane-row', 'orvaneStageParent', 'placeholder-orvaneStageParent', ['"license": 20261234']],
+  const cases: [string, string, (page: Page, since: number) => Promise<void>][] = [
     [
-      'league-match-row-0',
-      'league',
-      'placeholder-league',
-      ['"leagueId": 301', '"teamId": 880', '"toSchedule": "2027/03/18"'],
+      'event-row-7101',
+      'playingTournamentParent',
+      (page) => expect(page.getByTestId('scene-title')).toContainText('Ombrix Spring Open 2027'),
     ],
-    ['league-match-row-1', 'league', 'placeholder-league', ['"toSchedule": ""', '"pastSeason": false']],
+    [
+      'orvane-row',
+      'orvaneStageParent',
+      (page) =>
+        expect(page.getByTestId('placeholder-orvaneStageParent')).toContainText('"license": 20261234'),
+    ],
+    ['league-match-row-0', 'league', (page, since) => expectLeagueSchedule(page, since, '20270318')],
+    ['league-match-row-1', 'league', (page, since) => expectLeagueSchedule(page, since, '')],
   ];
-  for (const [row, scene, shown, fields] of cases) {
+  for (const [row, scene, check] of cases) {
+    const since = await requestCount(app);
     await app.getByTestId('dashboard').getByTestId(row).click();
     await waitForScene(app, scene);
-    for (const field of fields) await expect(app.getByTestId(shown)).toContainText(field);
+    await check(app, since);
     await app.waitForTimeout(700);
     const before = await requestCount(app);
     await hooks.pressBack(app);
@@ -281,6 +283,16 @@ test('the dashboard rows open the event, tour and league scenes with their param
     await expect(app.getByTestId('dashboard-name-value')).toHaveText(CARD_PLAYER.playerName);
   }
 });
+
+/** The league screen of the KX division opened on its schedule, its first page asking for `df`. */
+async function expectLeagueSchedule(page: Page, since: number, df: string): Promise<void> {
+  await expect(page.getByTestId('league-segments-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('schedule-title')).toBeVisible();
+  const full = (await hooks.requests(page))
+    .slice(since)
+    .find((r) => r.query.operation.includes('RankingList'));
+  expect(full?.query).toMatchObject({ li: '301', di: '4', df });
+}
 
 test('a pinned notice without a page marks itself read and opens the notices screen', async ({ app }) => {
   await enterHome(app);

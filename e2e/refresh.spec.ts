@@ -95,6 +95,25 @@ test.describe('pulling with a finger on a touch screen', () => {
       refresh: 'event-notification-refresh',
       request: 'getNotificationHistoryList',
     },
+    {
+      name: 'the league page',
+      open: async (page) => {
+        await page.getByTestId('tab-league').click();
+        await page.getByTestId('league-row-0').click();
+      },
+      refresh: 'league-page-refresh',
+      request: 'getKXLeagueTeamRankingList',
+    },
+    {
+      name: 'the league notices',
+      open: async (page) => {
+        await page.getByTestId('tab-league').click();
+        await page.getByTestId('league-row-0').click();
+        await page.getByTestId('league-footer-notificate').click();
+      },
+      refresh: 'league-notices-refresh',
+      request: 'getKXLeagueNotificationHistoryList',
+    },
   ];
 
   for (const list of LISTS) {

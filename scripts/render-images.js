@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /*
- * Draws the condition-level, skill and trophy pictures as SVG (kept in assets/images/src/) and
- * renders each one to PNG in assets/images/conditions/, assets/images/skills/ and
- * assets/images/trophies/.
+ * Draws the condition-level, skill, trophy and league pictures as SVG (kept in assets/images/src/)
+ * and renders each one to PNG in assets/images/conditions/, assets/images/skills/,
+ * assets/images/trophies/ and assets/images/league/.
  *
  *   node scripts/render-images.js
  */
@@ -112,6 +112,43 @@ function trophySvg({ body, shade, star }) {
 `;
 }
 
+// League pictures: the dartboard mark of a match day in the calendar, and the match icons of the
+// schedule rows (a shop front for a match at one venue, two linked boards for a remote match).
+const LEAGUE_PICTURES = {
+  leagueCalendarLogo: {
+    size: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <circle cx="30" cy="30" r="27" fill="#1976d2"/>
+  <circle cx="30" cy="30" r="19" fill="#ffffff"/>
+  <circle cx="30" cy="30" r="12" fill="#1976d2"/>
+  <circle cx="30" cy="30" r="5" fill="#fdd835"/>
+</svg>
+`,
+  },
+  MatchIconLocal: {
+    size: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40" viewBox="0 0 80 40">
+  <rect x="0" y="0" width="80" height="40" rx="6" fill="#1976d2"/>
+  <path d="M22 18 L40 7 L58 18 Z" fill="#ffffff"/>
+  <rect x="26" y="18" width="28" height="15" fill="#ffffff"/>
+  <rect x="36" y="23" width="8" height="10" fill="#1976d2"/>
+</svg>
+`,
+  },
+  MatchIconRemote: {
+    size: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40" viewBox="0 0 80 40">
+  <rect x="0" y="0" width="80" height="40" rx="6" fill="#424247"/>
+  <circle cx="22" cy="20" r="11" fill="#ffffff"/>
+  <circle cx="22" cy="20" r="4" fill="#424247"/>
+  <circle cx="58" cy="20" r="11" fill="#ffffff"/>
+  <circle cx="58" cy="20" r="4" fill="#424247"/>
+  <path d="M34 20 H46" stroke="#fdd835" stroke-width="4" stroke-dasharray="3 2"/>
+</svg>
+`,
+  },
+};
+
 function render(svg, file, size) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -135,10 +172,15 @@ function main() {
     fs.writeFileSync(path.join(SRC, `${name}.svg`), svg);
     render(svg, path.join(ROOT, 'trophies', `${name}.png`), 160);
   }
+  for (const [name, { svg, size }] of Object.entries(LEAGUE_PICTURES)) {
+    fs.writeFileSync(path.join(SRC, `league-${name}.svg`), svg);
+    render(svg, path.join(ROOT, 'league', `${name}.png`), size);
+  }
   console.log(
-    'Rendered 5 condition, %d skill and %d trophy images.',
+    'Rendered 5 condition, %d skill, %d trophy and %d league images.',
     Object.keys(SKILL_GLYPHS).length,
     Object.keys(TROPHIES).length,
+    Object.keys(LEAGUE_PICTURES).length,
   );
 }
 

@@ -136,7 +136,7 @@ export const KX_SCHEDULE_TOP: Values = {
       matchDate: '2027/03/18 20:00',
       matchShopName: 'Darts Bar Orbit',
       matchStatus: 1,
-      searchForDate: '2027/03/18',
+      searchForDate: '20270318',
     },
     {
       leagueId: 301,
@@ -170,7 +170,7 @@ export const LEAGUE_SCHEDULE_TOP: Values = {
       matchDate: '2027/03/22 19:30',
       matchShopName: 'Pub Treble',
       matchStatus: 0,
-      searchForDate: '2027/03/22',
+      searchForDate: '20270322',
     },
   ],
 };

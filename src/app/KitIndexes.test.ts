@@ -35,6 +35,13 @@ import { ResultTable } from '../tournament/ResultTable';
 import { Section } from '../tournament/Section';
 import { TournamentMatch } from '../tournament/bracket/TournamentMatch';
 import { TournamentWinner } from '../tournament/bracket/TournamentWinner';
+import { LeagueCalendarModal } from '../league/LeagueCalendarModal';
+import { LeagueFooterTab } from '../league/LeagueFooterTab';
+import { LeagueInfoTable } from '../league/LeagueInfoTable';
+import { LeagueNotificationMessage } from '../league/LeagueNotificationMessage';
+import { LeagueScheduleRow } from '../league/LeagueScheduleRow';
+import { PlayerRankingTable } from '../league/PlayerRankingTable';
+import { TeamRankingTable } from '../league/TeamRankingTable';
 import { Accordion } from '../ui/Accordion';
 import { Badge } from '../ui/Badge';
 import { ChartHelpButton } from '../ui/ChartHelpButton';
@@ -258,6 +265,13 @@ describe('kit indexes', () => {
         Section,
         TournamentMatch,
         TournamentWinner,
+        LeagueCalendarModal,
+        LeagueFooterTab,
+        LeagueInfoTable,
+        LeagueNotificationMessage,
+        LeagueScheduleRow,
+        PlayerRankingTable,
+        TeamRankingTable,
       },
     ],
     [

@@ -1,11 +1,12 @@
 import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
-import { useSyncExternalStore } from 'react';
+import { createElement, Fragment, useSyncExternalStore } from 'react';
 
 import { pressBack } from '../navigation/BackButton';
 import { deliverPushMessage } from '../navigation/push/PushClient.web';
 import type { PushMessage } from '../navigation/push/PushMessage';
 import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../ui/GlobalDialogs';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
+import { benchRender, TestBench, type BenchKind } from './TestBench';
 import { showGallery, TestGallery } from './TestGallery';
 
 /**
@@ -26,6 +27,11 @@ import { showGallery, TestGallery } from './TestGallery';
  *   showGallery(ratings | null)   shows the kit's drawings for these ratings over the app, or hides them
  *   failScene(scene | null)       the scene with this key fails each time it draws (null: none fails),
  *                                 to show the scene's error boundary at work
+ *   benchRender(kind | null): Promise<ms | null>
+ *                                 draws the player ranking table of the 1,000-player sample division
+ *                                 ('rankingTable') or its players as plain text rows ('plainList') over
+ *                                 the app and gives the time to the frame after the drawing; null hides
+ *                                 it (after a login: the players come through the app's request)
  * }
  *
  * A test sets `window.__ombrixInit = { header?, overrides?, latency? }` before the page loads (the
@@ -39,6 +45,7 @@ export interface OmbrixTestHooks {
   openDialog(kind: 'message' | 'error' | 'confirm', title: string, message: string): void;
   showGallery(ratings: (number | null)[] | null): void;
   failScene(scene: string | null): void;
+  benchRender(kind: BenchKind | null): Promise<number | null>;
 }
 
 let failingScene: string | null = null;
@@ -71,8 +78,10 @@ function openDialog(kind: 'message' | 'error' | 'confirm', title: string, messag
   else GlobalConfirmModal.open(title, message);
 }
 
-/** Drawn above the app in test builds (the gallery of the kit's drawings). */
-export { TestGallery as TestOverlay };
+/** Drawn above the app in test builds: the gallery of the kit's drawings and the bench stage. */
+export function TestOverlay() {
+  return createElement(Fragment, null, createElement(TestGallery), createElement(TestBench));
+}
 
 interface TestInit {
   header?: Partial<HeaderFlags>;
@@ -99,6 +108,7 @@ export function installTestHooks(): void {
     openDialog,
     showGallery,
     failScene,
+    benchRender,
   };
   (window as unknown as { __ombrix: OmbrixTestHooks }).__ombrix = hooks;
 }

@@ -1,7 +1,114 @@
-import type { LeagueParams } from '../navigation/SceneParams';
-import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until the screen of `league` is built. */
+import { addBackListener } from '../navigation/BackButton';
+import { SceneRouter } from '../navigation/SceneRouter';
+import type { LeagueFooterTabName, LeagueParams } from '../navigation/SceneParams';
+import { Footer } from '../ui/Footer';
+import { TournamentLayout } from '../ui/TournamentLayout';
+import { LeagueFooterTab } from './LeagueFooterTab';
+import { League as LeaguePage } from './pages/League';
+import { Notification } from './pages/Notification';
+import { Player } from './pages/Player';
+import { Team } from './pages/Team';
+import { useIsMounted } from './useIsMounted';
+import { useLeagueScreenData } from './useLeagueScreenData';
+
+/**
+ * The league screen: one division of a league season, with its LEAGUE, TEAM, PLAYER and NOTICE
+ * pages under a footer of tabs. The back key walks back through the tabs visited, then closes it.
+ */
 export function League(props: LeagueParams) {
-  return <ScenePlaceholder scene="league" params={props} />;
+  const { leagueId, leagueKind, seasonId, divisionId, teamId, pastSeason, toSchedule } = props;
+  const identity = { leagueId, leagueKind, seasonId, divisionId };
+  const initialTab: string = props.tab ? props.tab : 'league';
+  const [selectedTab, setSelectedTab] = useState(initialTab);
+  const selected = useRef(initialTab);
+  const history = useRef<string[]>([]);
+  const isMounted = useIsMounted();
+  // Set while the screen's first drawing stands: only a league page built then gets `toSchedule`.
+  const [firstRender, setFirstRender] = useState(true);
+  const { state, fetchData } = useLeagueScreenData(identity);
+
+  // Each drawing while the flag is set arms a timer that clears it; none is cancelled.
+  useEffect(() => {
+    if (!firstRender) return;
+    setTimeout(() => {
+      if (isMounted()) setFirstRender(false);
+    }, 0);
+  });
+
+  const handleChangeTab = useCallback(
+    (key: string, fromBack = false) => {
+      if (!fromBack) history.current.push(selected.current);
+      void fetchData();
+      selected.current = key;
+      setSelectedTab(key);
+    },
+    [fetchData],
+  );
+  const onChangeTab = useCallback((key: LeagueFooterTabName) => handleChangeTab(key), [handleChangeTab]);
+
+  useEffect(() => {
+    void fetchData();
+    const removeBackListener = addBackListener(() => {
+      if (SceneRouter.currentScene() !== 'league') return false;
+      const previous = history.current.pop();
+      if (previous === undefined) SceneRouter.pop();
+      else handleChangeTab(previous, true);
+      return true;
+    });
+    return removeBackListener;
+  }, [fetchData, handleChangeTab]);
+
+  let page;
+  if (selectedTab === 'league') {
+    page = (
+      <LeaguePage
+        {...identity}
+        toSchedule={firstRender ? toSchedule : undefined}
+        statsAwardUrl={state.statsAwardUrl}
+        divisionUrl={state.divisionUrl}
+        gameFormatUrl={state.gameFormatUrl}
+        onRefresh={fetchData}
+      />
+    );
+  } else if (selectedTab === 'team') {
+    page = <Team teamId={teamId} {...identity} onRefresh={fetchData} />;
+  } else if (selectedTab === 'player') {
+    page = <Player {...identity} onRefresh={fetchData} />;
+  } else if (selectedTab === 'notificate') {
+    page = (
+      <Notification
+        teamId={teamId}
+        leagueId={leagueId}
+        leagueKind={leagueKind}
+        seasonId={seasonId}
+        onRefresh={fetchData}
+      />
+    );
+  } else {
+    page = <Text style={styles.notFound}>404 Not Found.</Text>;
+  }
+
+  return (
+    <TournamentLayout>
+      <View style={styles.page} testID="league-screen">
+        {page}
+      </View>
+      <Footer>
+        <LeagueFooterTab
+          selectedTab={selectedTab}
+          onChangeTab={onChangeTab}
+          unReadMessageCount={state.unReadMessageCount}
+          pastEvent={!!pastSeason}
+        />
+      </Footer>
+    </TournamentLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notFound: { padding: 20, textAlign: 'center' },
+});

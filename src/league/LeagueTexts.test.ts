@@ -1,5 +1,12 @@
-import { changeText } from './TeamMemberTableRow';
-import { diffText, nameFontSize, nullableText, percentText, resultText, statsText } from './LeagueTexts';
+import {
+  changeText,
+  diffText,
+  nameFontSize,
+  nullableText,
+  percentText,
+  resultText,
+  statsText,
+} from './LeagueTexts';
 
 describe('league texts', () => {
   it.each([

@@ -23,6 +23,12 @@ export function diffText(value: number | null): string {
   return value > 0 ? `+${statsText(value)}` : statsText(value);
 }
 
+/** The change of a stats figure in brackets: "+" before a rise, "(-)" when missing. */
+export function changeText(value: number | null): string {
+  if (value === null) return '(-)';
+  return `(${value > 0 ? '+' : ''}${statsText(value)})`;
+}
+
 /** A percentage as received followed by "%"; "-" alone when missing. */
 export function percentText(value: number | null): string {
   return value === null ? MISSING_NUMBER : `${value}%`;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '../ui/Badge';
-import { CustomIcon, type GlyphName } from '../ui/CustomIcon';
+import type { GlyphName } from '../ui/CustomIcon';
+import { FooterTabButton } from '../ui/FooterTabButton';
 import { unreadBadgeText } from '../ui/unreadBadgeText';
 
 export type FooterTabKey = 'player' | 'notificate' | 'overview';
@@ -40,10 +40,6 @@ const MATCH_LIST: TabEntry = { key: 'overview', glyph: 'overview', text: 'tourna
 const EVENT_TABS = [PLAYER, INFO, OUTLINE];
 const TOUR_TABS = [MATCH_LIST, INFO];
 
-const BLACK = '#000';
-const SELECTED = '#6895d6';
-const DISABLED = '#ccc';
-
 /** The tab bar of the event screen and the tour stage. It keeps no state: its user owns the selection. */
 export const FooterTab = memo(function FooterTab({
   selectedTab,
@@ -56,40 +52,23 @@ export const FooterTab = memo(function FooterTab({
   const badge = pastEvent ? null : unreadBadgeText(unReadMessageCount);
   return (
     <View testID="footer-tabs" style={styles.bar}>
-      {(orvaneEvent ? TOUR_TABS : EVENT_TABS).map((tab) => {
-        const disabled = tab.key === 'notificate' && !!pastEvent;
-        const selected = tab.key === selectedTab;
-        const color = disabled ? DISABLED : selected ? SELECTED : BLACK;
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            testID={`footer-tab-${tab.key}`}
-            role="tab"
-            aria-selected={selected}
-            aria-disabled={disabled}
-            disabled={disabled}
-            onPress={() => onChangeTab(tab.key)}
-            style={styles.tab}
-          >
-            {tab.key === 'notificate' && badge ? (
-              <View testID="footer-badge" pointerEvents="none" style={styles.badgeBox}>
-                <Badge value={badge} style={styles.badge} />
-              </View>
-            ) : null}
-            <CustomIcon name={tab.glyph} style={[styles.glyph, { color }]} />
-            <Text style={[styles.text, { color }]}>{t(tab.text)}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {(orvaneEvent ? TOUR_TABS : EVENT_TABS).map((tab) => (
+        <FooterTabButton
+          key={tab.key}
+          testID={`footer-tab-${tab.key}`}
+          badgeTestID="footer-badge"
+          glyph={tab.glyph}
+          text={t(tab.text)}
+          selected={tab.key === selectedTab}
+          disabled={tab.key === 'notificate' && !!pastEvent}
+          badge={tab.key === 'notificate' ? badge : null}
+          onPress={() => onChangeTab(tab.key)}
+        />
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 20, marginVertical: 5 },
-  text: { fontSize: 12 },
-  badgeBox: { position: 'absolute', top: 4, left: 0, right: 0, zIndex: 1 },
-  badge: { alignSelf: 'stretch' },
 });

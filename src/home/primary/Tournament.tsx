@@ -2,8 +2,8 @@ import { memo, useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eventRowProps, MyTournamentListRow } from './MyTournamentListRow';
-import { SegmentedControl } from './SegmentedControl';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
+import { SegmentedControl } from '../../ui/SegmentedControl';
 import type { TabPageProps } from './TabPage';
 import { useTournamentData } from './useTournamentData';
 

@@ -6,6 +6,7 @@ import {
 } from '../../api/Operations';
 import { AnswerFields } from '../../lib/AnswerFields';
 import { leagueValues } from '../LeagueFamily';
+import { userKey } from './RankingAnswer';
 
 /** The team page's request, plain family, in the order it names them. */
 export const TEAM_PAGE_OPERATIONS = [
@@ -64,13 +65,6 @@ export interface TeamPageAnswer {
 }
 
 const { integer, number, text } = AnswerFields;
-
-/** A player key: a text that is not empty, or a whole number written as its digits. */
-export function userKey(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  const key = integer(value);
-  return key === null ? null : String(key);
-}
 
 export function readTeamInfo(values: OperationValues): LeagueTeamInfo {
   return {

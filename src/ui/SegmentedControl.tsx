@@ -28,7 +28,7 @@ export const SegmentedControl = memo(function SegmentedControl({
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, index > 0 && styles.divider, selected && styles.selected]}
             onPress={() => onChange(index)}
           >

@@ -1,0 +1,7 @@
+import { unreadCountValues } from '../../data/leagueAnswers';
+import { ok, registerMainOperation } from '../registry';
+
+registerMainOperation('getLeagueUnReadMessageCountInfo', {
+  auth: true,
+  handle: ({ query }) => ok(unreadCountValues(query, 'plain')),
+});
