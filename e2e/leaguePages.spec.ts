@@ -1,14 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, hooks, pullToRefresh, test, waitForScene } from './fixtures';
-import { loginAsCardPlayer } from './session';
+import { loginAsCardPlayer, tab } from './session';
 
 const KX_PLAYER =
   'getKXLeaguePlayerStatsInfo,getKXLeaguePlayerMatchResultInfo,getKXLeaguePlayerInfo,getKXLeaguePlayerAwardInfo';
 const PLAIN_TEAM = 'getLeagueTeamInfo,getLeagueTeamMemberList,getLeagueTeamMatchResultList';
 
-const TOKYO = { leagueId: 301, leagueKind: 3, seasonId: 12, divisionId: 4 };
-const CITY = { leagueId: 105, leagueKind: 1, seasonId: 7, divisionId: 2 };
+const KX_TEAM = 'getKXLeagueTeamInfo,getKXLeagueTeamMemberList,getKXLeagueTeamMatchResultList';
+const PLAIN_PLAYER =
+  'getLeaguePlayerStatsInfo,getLeaguePlayerMatchResultInfo,getLeaguePlayerInfo,getLeaguePlayerAwardInfo';
+const KX_RECORD = 'getKXLeagueInfo,getKXLeagueUnReadMessageCountInfo';
+const PLAIN_RECORD = 'getLeagueInfo,getLeagueUnReadMessageCountInfo';
 
 /** A request as the sample servers logged it, with its query pairs in the order sent. */
 type LoggedRequest = { server: string; query: Record<string, string>; pairs: [string, string][] };
@@ -31,41 +34,60 @@ const nameOf = async (control: Locator) => (await control.innerText()).split('\n
 
 const keysOf = (request: LoggedRequest) => request.pairs.map(([key]) => key);
 
-/** Logs in and lets the dashboard's first fetch settle. */
-async function enterHome(page: Page): Promise<void> {
+/** Logs in and opens a division from the LEAGUE tab; resolves once its ranking is drawn. */
+async function openDivision(page: Page, leagueName: string): Promise<void> {
   await loginAsCardPlayer(page);
-  await page.waitForTimeout(800);
+  await tab(page, 'league').click();
+  const row = page.getByTestId(/^league-row-\d+$/).filter({ hasText: leagueName });
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(300);
+  await row.click();
+  await waitForScene(page, 'league');
+  await expect(page.getByTestId('player-ranking-table').getByTestId('player-ranking-row-0')).toBeVisible();
+  await page.waitForTimeout(500);
 }
 
-/** Opens a scene by its web address, as the browser's own navigation does. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+/** Opens the regular City League through its notice in the KX league, on its ranking. */
+async function openCityLeague(page: Page): Promise<void> {
+  await openDivision(page, 'KX League Tokyo');
+  await page.getByTestId('league-footer-notificate').click();
+  await expect(page.getByTestId('league-notice-2')).toContainText('City League');
+  await page.waitForTimeout(300);
+  await page.getByTestId('league-notice-2').click();
+  await expect(page.getByTestId('scene-title')).toHaveText('City League');
+  await page.getByTestId('league-segments-0').click();
+  await expect(page.getByTestId('team-ranking-table').getByTestId('team-ranking-row-0')).toBeVisible();
+  await page.waitForTimeout(500);
 }
 
-const address = (path: string, params: Record<string, string | number>) =>
-  `${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()}`;
+/** The player ranking's row of a player, found by name. */
+const rankedPlayer = (page: Page, name: string) =>
+  page
+    .getByTestId('player-ranking-table')
+    .getByTestId(/^player-ranking-row-\d+$/)
+    .filter({ hasText: name });
+
+/** The team ranking's row of a team, found by name. */
+const rankedTeam = (page: Page, name: string) =>
+  page
+    .getByTestId('team-ranking-table')
+    .getByTestId(/^team-ranking-row-\d+$/)
+    .filter({ hasText: name });
 
 test('a player of the KX league shows rating, graphs, results and awards from one request', async ({
   app,
   consoleErrors,
   outsideRequests,
 }) => {
-  await enterHome(app);
-  const sent = await requestsOf(
-    app,
-    () => openAddress(app, address('/league/player', { tuk: 'tuk-880-1', ...TOKYO })),
-    1,
-  );
+  await openDivision(app, 'KX League Tokyo');
+  const sent = await requestsOf(app, () => rankedPlayer(app, 'Rin Sato').getByText('Rin Sato').click(), 1);
   await waitForScene(app, 'leaguePlayer');
   expect(sent.map((r) => r.query.operation)).toEqual([KX_PLAYER]);
   expect(keysOf(sent[0])).toEqual(['operation', 'ver', 'lk', 'li', 'si', 'di', 'tuk', 'tk', 'ci']);
   expect(sent[0].query).toMatchObject({ lk: '3', li: '301', si: '12', di: '4', tuk: 'tuk-880-1' });
 
   const page = app.getByTestId('league-player');
-  await expect(app.getByTestId('scene-title')).toHaveText('PLAYER INFO.');
+  await expect(app.getByTestId('scene-title').last()).toHaveText('PLAYER INFO.');
   await expect(page.getByTestId('league-player-name')).toHaveText('Rin Sato');
   await expect(page.getByTestId('league-player-team')).toHaveText('Bull Runners');
   await expect(page.getByText('LEAGUE Rt.')).toBeVisible();
@@ -120,10 +142,10 @@ test('a team of the plain league shows its members and results; the division is 
   app,
   consoleErrors,
 }) => {
-  await enterHome(app);
+  await openCityLeague(app);
   const sent = await requestsOf(
     app,
-    () => openAddress(app, address('/league/team', { teamId: 412, ...CITY })),
+    () => rankedTeam(app, 'Flying Darts').getByText('Flying Darts').click(),
     1,
   );
   await waitForScene(app, 'leagueTeam');
@@ -132,7 +154,7 @@ test('a team of the plain league shows its members and results; the division is 
   expect(sent[0].query).toMatchObject({ tmi: '412', li: '105', lk: '1', si: '7' });
 
   const page = app.getByTestId('league-team');
-  await expect(app.getByTestId('scene-title')).toHaveText('TEAM INFO.');
+  await expect(app.getByTestId('scene-title').last()).toHaveText('TEAM INFO.');
   await expect(page.getByTestId('league-team-name')).toHaveText('Flying Darts');
   await expect(page.getByTestId('team-league-rank').locator('text')).toHaveText(['RANK', /^\d+$/]);
   await expect(page.getByTestId('league-team-leader')).toBeVisible();
@@ -150,8 +172,8 @@ test('a featured player of a team result opens that player; back returns to the 
   app,
   consoleErrors,
 }) => {
-  await enterHome(app);
-  await openAddress(app, address('/league/team', { teamId: 880, ...TOKYO }));
+  await openDivision(app, 'KX League Tokyo');
+  await rankedTeam(app, 'Bull Runners').getByText('Bull Runners').click();
   await waitForScene(app, 'leagueTeam');
   const team = app.getByTestId('league-team');
   await team.getByTestId('league-team-tabs-button-1').click();
@@ -176,20 +198,50 @@ test('a featured player of a team result opens that player; back returns to the 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a team member opens the player page of that member', async ({ app }) => {
-  await enterHome(app);
-  await openAddress(
-    app,
-    address('/league/team', { teamId: 915, leagueId: 303, leagueKind: 3, seasonId: 11, divisionId: 1 }),
-  );
-  await waitForScene(app, 'leagueTeam');
-  // The division plays its play-off: no rank badge.
-  await expect(app.getByTestId('league-team-page')).toBeVisible();
-  await expect(app.getByTestId('team-league-rank')).toHaveCount(0);
-  const name = await nameOf(app.getByTestId('team-member-row-1-player'));
-  const sent = await requestsOf(app, () => app.getByTestId('team-member-row-1-player').click(), 1);
+test('the TEAM tab of a division in its play-off: no rank badge; a member opens that player above the league screen', async ({
+  app,
+  consoleErrors,
+}) => {
+  await loginAsCardPlayer(app);
+  await tab(app, 'league').click();
+  await app
+    .getByTestId(/^league-row-\d+$/)
+    .filter({ hasText: 'KX Ladies Cup' })
+    .click();
+  await waitForScene(app, 'league');
+  await expect(app.getByTestId('league-bracket-link')).toBeVisible();
+
+  const teamSent = await requestsOf(app, () => app.getByTestId('league-footer-team').click(), 3);
+  // The team page's own request, and the league record the screen reloads on the tab change and
+  // again once the page has its answer.
+  expect(teamSent.map((r) => r.query.operation).sort()).toEqual([KX_TEAM, KX_RECORD, KX_RECORD].sort());
+  expect(teamSent.find((r) => r.query.operation === KX_TEAM)?.query).toMatchObject({ tmi: '915', li: '303' });
+  const team = app.getByTestId('league-team');
+  await expect(team.getByTestId('league-team-name')).toHaveText('Silver Tips');
+  await expect(team.getByTestId('team-league-rank')).toHaveCount(0);
+
+  const name = await nameOf(team.getByTestId('team-member-row-1-player'));
+  const sent = await requestsOf(app, () => team.getByTestId('team-member-row-1-player').click(), 1);
   await waitForScene(app, 'leaguePlayer');
+  // The scene's page calls back nothing: the league record is not reloaded.
   expect(sent.map((r) => r.query.operation)).toEqual([KX_PLAYER]);
   expect(sent[0].query).toMatchObject({ lk: '3', li: '303', si: '11', di: '1', tuk: 'tuk-915-2' });
   await expect(app.getByTestId('league-player-name')).toHaveText(name);
+  expect(await hooks.pressBack(app)).toBe(true);
+  await waitForScene(app, 'league');
+  await expect(team.getByTestId('league-team-name')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the PLAYER tab shows the logged-in player: no key is sent', async ({ app, consoleErrors }) => {
+  await openCityLeague(app);
+  const sent = await requestsOf(app, () => app.getByTestId('league-footer-player').click(), 3);
+  expect(sent.map((r) => r.query.operation).sort()).toEqual(
+    [PLAIN_PLAYER, PLAIN_RECORD, PLAIN_RECORD].sort(),
+  );
+  const page = sent.find((r) => r.query.operation === PLAIN_PLAYER);
+  expect(page && keysOf(page)).toEqual(['operation', 'ver', 'lk', 'li', 'si', 'di', 'tk', 'ci']);
+  await expect(app.getByTestId('league-player-team')).toHaveText('Flying Darts');
+  await expect(app.getByTestId('stats-graph-01').locator('circle')).toHaveCount(16);
+  expect(consoleErrors).toEqual([]);
 });
