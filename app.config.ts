@@ -16,7 +16,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.ombrix.app', supportsTablet: false },
   android: { package: 'com.ombrix.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-splash-screen',
+    // The scanner reads the QR code that a darts machine shows; it records no sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR code of a darts machine.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: {
     API_BASE_URL: env('API_BASE_URL'),
     API_ORVANE_URL: env('API_ORVANE_URL'),

@@ -261,8 +261,8 @@ test('the dashboard rows open the event, tour and league scenes with their param
     [
       'orvane-row',
       'orvaneStageParent',
-      (page) =>
-        expect(page.getByTestId('placeholder-orvaneStageParent')).toContainText('"license": 20261234'),
+      // The tour stage loads the player of the row's licence.
+      (page) => expect(page.getByTestId('orvane-player-name')).toContainText('Rin Sato'),
     ],
     ['league-match-row-0', 'league', (page, since) => expectLeagueSchedule(page, since, '20270318')],
     ['league-match-row-1', 'league', (page, since) => expectLeagueSchedule(page, since, '')],

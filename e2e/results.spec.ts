@@ -75,7 +75,7 @@ test.describe('tournament screen', () => {
     await expect(screen.getByTestId('match-result-card-95014')).toContainText('3 - 2');
     await expect(screen.getByTestId('match-result-card-95014')).toContainText('Shanghai Kids');
     await expect(app.getByTestId('tournament-qualifier')).toHaveCount(0);
-    await expect(app.getByTestId('advertisement-banner')).toBeVisible();
+    await expect(screen.getByTestId('advertisement-banner')).toBeVisible();
     await app.screenshot({ path: 'test-results/results-tournament-finished.png' });
 
     const sent = await requestsSince(app, before);

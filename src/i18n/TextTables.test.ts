@@ -27,8 +27,8 @@ describe('text tables', () => {
   it('hold the sizes that the screens rely on', () => {
     // The general texts, plus the cover shown once the app has ended.
     expect(table('en', 'general').size).toBe(29);
-    // The screen texts, plus the feedback form's thank-you text.
-    expect(table('en', 'page').size).toBe(139);
+    // The screen texts, plus the feedback form's thank-you text and the scanner's camera texts.
+    expect(table('en', 'page').size).toBe(141);
     expect(leaves((resources.en as unknown as Record<string, Tree>).errors).length).toBe(72);
   });
 

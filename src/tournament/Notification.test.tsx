@@ -10,7 +10,9 @@ import { banner, result } from './testing/eventAnswers';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../api/requestResult', () => ({ requestResult: jest.fn() }));
-jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { pop: jest.fn(), push: jest.fn() } }));
+jest.mock('../navigation/SceneRouter', () => ({
+  SceneRouter: { pop: jest.fn(), push: jest.fn(), currentScene: jest.fn(() => 'playingTournamentParent') },
+}));
 
 const fetchMain = requestResult as jest.Mock;
 
@@ -116,6 +118,17 @@ describe('notice row', () => {
     (SceneRouter.push as jest.Mock).mockImplementation((...args) => calls.push(['push', ...args]));
     noticeAction(fields)?.();
     expect(calls).toEqual(steps);
+  });
+
+  it('code 2 seen from the tour stage opens the event stack first, then the tournament in it', () => {
+    (SceneRouter.currentScene as jest.Mock).mockReturnValueOnce('orvaneStageParent');
+    const calls: unknown[][] = [];
+    (SceneRouter.push as jest.Mock).mockImplementation((...args) => calls.push(args));
+    noticeAction(target({ transitionScreen: 2 }))?.();
+    expect(calls).toEqual([
+      ['playingTournament', { eventId: 7101 }],
+      ['tournament', { eventId: 7101, tournamentId: 81006, flightId: 91006 }],
+    ]);
   });
 
   it.each([

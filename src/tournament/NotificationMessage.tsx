@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ZonedDate } from '../lib/ZonedDate';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { SegmentWithHeader } from '../ui/SegmentWithHeader';
+import { openTournament } from './openTournament';
 import type { NotificationHistoryItem } from './EventRecords';
 
 export type NotificationMessageProps = Omit<NotificationHistoryItem, 'messageId'> & { testID?: string };
@@ -36,7 +37,7 @@ export function noticeAction({
   if (transitionScreen !== TRANSITION_TOURNAMENT) return null;
   if (flightId === null || flightId === undefined) return reopenEvent;
   if (!isId(eventId) || !isId(tournamentId) || !isId(flightId)) return null;
-  return () => SceneRouter.push('tournament', { eventId, tournamentId, flightId });
+  return () => openTournament({ eventId, tournamentId, flightId });
 }
 
 /** One notice: its time in the notice's zone over the message; a notice with a target opens it. */

@@ -1,11 +1,24 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { ZonedDate } from '../lib/ZonedDate';
+import type { QRScanParams } from '../navigation/SceneParams';
+import { SceneRouter } from '../navigation/SceneRouter';
+import { Accordion } from '../ui/Accordion';
+import { QRSVG } from '../ui/marks/QRSVG';
 import { Tag } from '../ui/Tag';
-import type { AdvertisementBannerInfo, PlayerTournament } from './EventRecords';
+import { TextButton } from '../ui/TextButton';
+import { AdvertisementBanner } from './AdvertisementBanner';
+import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from './EventRecords';
+import { didQrScan } from './registration/MatchRegistration';
+import { tournamentRoad } from './registration/TournamentRegistration';
 import { TeamCardFrame } from './TeamCardFrame';
 import { TeamHead } from './TeamHead';
+import { TeamRoster } from './TeamRoster';
+import { TeamSummary } from './TeamSummary';
+import { TournamentCardButtons } from './TournamentCardButtons';
+import { useForegroundRefresh } from './useForegroundRefresh';
 import { VSCard } from './VSCard';
 
 export type PlayerOnGoingTournamentProps = Pick<
@@ -23,41 +36,96 @@ export type PlayerOnGoingTournamentProps = Pick<
 > & {
   eventId: number;
   advertisement?: AdvertisementBannerInfo | null;
+  /** Reloads the page's tournament lists and the event summary. */
   onRefresh?: () => void;
 };
 
-/** The card of a tournament that the player's team is playing: the team and its next matches. */
+/**
+ * Opens the scanner for one match of the card: each read registers the match's start or end on
+ * the main server; closing the scanner reloads the page.
+ */
+export function onQrScan(match: OnGoingMatch, tournamentId: number | null, onRefresh?: () => void): void {
+  const { matchId } = match;
+  if (matchId === null || tournamentId === null) return;
+  const road = tournamentRoad({ matchId, tournamentId, onRefresh });
+  const params: QRScanParams = { onRead: (text) => didQrScan(text, road), onExit: onRefresh };
+  SceneRouter.push('qrScan', params);
+}
+
+const matchTime = (match: OnGoingMatch): string | null =>
+  match.emitDate === null ? null : ZonedDate.simpleDateTimeFormat(match.emitDate, match.timeZoneId);
+
+/**
+ * The card of a tournament that the player's team is playing: the team under a folding head, one
+ * next-match card per match with the QR button that registers it, the progress and result buttons.
+ */
 export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
+  eventId,
+  advertisement,
+  onRefresh,
   tournamentId,
   tournamentName,
+  flightId,
   flightName,
+  flightType,
+  teamId,
   teamName,
+  teamMemberRating,
+  teamMemberList,
   matchtList,
 }: PlayerOnGoingTournamentProps) {
   const { t } = useTranslation('page');
+  useForegroundRefresh(onRefresh);
+  const banner = advertisement && advertisement.advertisementId !== null ? advertisement : null;
+
   return (
     <TeamCardFrame
       tournamentId={tournamentId}
       tournamentName={tournamentName}
       tag={<Tag danger value={t('tournament.ongoin')} />}
     >
-      <TeamHead flightName={flightName} teamName={teamName} />
+      <Accordion titleNode={<TeamHead flightName={flightName} teamName={teamName} />}>
+        <TeamSummary teamId={teamId} teamRating={teamMemberRating} />
+        <TeamRoster members={teamMemberList ?? []} />
+      </Accordion>
       {matchtList.map((match, index) => (
-        <VSCard
-          key={`${match.matchId ?? 'match'}-${index}`}
-          stage={match.roundName || 'XX'}
-          teamName={match.enemyTeamName}
-          teamId={match.enemyTeamId}
-          time={
-            match.emitDate === null ? null : ZonedDate.simpleDateTimeFormat(match.emitDate, match.timeZoneId)
-          }
-          machineNo={match.machineNumber}
-          machineChangeStatus={match.machineChangeStatus}
-          matchStatus={match.matchStatus}
-          matchStatusMessage={match.matchStatusMessage}
-          t={t}
-        />
+        <Fragment key={`${match.matchId ?? 'match'}-${index}`}>
+          <View testID="ongoing-match" style={styles.match}>
+            <VSCard
+              stage={match.roundName || 'XX'}
+              teamName={match.enemyTeamName}
+              teamId={match.enemyTeamId}
+              time={matchTime(match)}
+              machineNo={match.machineNumber}
+              machineChangeStatus={match.machineChangeStatus}
+              matchStatus={match.matchStatus}
+              matchStatusMessage={match.matchStatusMessage}
+              t={t}
+            />
+            <TextButton
+              primary
+              outline
+              value={t('qrReader.title')}
+              leftComponent={<QRSVG size={20} color="#1976d2" />}
+              onPress={() => onQrScan(match, tournamentId, onRefresh)}
+            />
+          </View>
+          {index === 0 && banner ? <AdvertisementBanner {...banner} gray style={styles.banner} /> : null}
+        </Fragment>
       ))}
+      <TournamentCardButtons
+        eventId={eventId}
+        tournamentId={tournamentId}
+        flightId={flightId}
+        flightType={flightType}
+        style={styles.buttons}
+      />
     </TeamCardFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  match: { marginTop: 15 },
+  banner: { marginHorizontal: -20, marginTop: 10 },
+  buttons: { marginTop: 20 },
 });

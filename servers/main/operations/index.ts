@@ -52,6 +52,8 @@ import './getLeagueCalendarList';
 import './getKXLeagueCalendarList';
 import './getLeagueNotificationHistoryList';
 import './getKXLeagueNotificationHistoryList';
+import './registTournamentGameStart';
+import './registTournamentGameEnd';
 import './getLeaguePlayerStatsInfo';
 import './getKXLeaguePlayerStatsInfo';
 import './getLeaguePlayerMatchResultInfo';

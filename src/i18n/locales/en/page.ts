@@ -3,6 +3,8 @@ const page = {
     title: 'QR Code Reader',
     matchEndMsg: 'Please FINISH the match\non the darts machine',
     matchStartMsg: 'Please START the match\non the darts machine',
+    cameraDenied: 'Allow the camera to scan the QR code of the darts machine.',
+    allowCamera: 'Allow the camera',
   },
   login: {
     selectFromHistory: 'Select from History',

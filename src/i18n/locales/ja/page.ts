@@ -19,6 +19,8 @@ const page: TextTree<typeof enPage> = {
     title: 'QRコードリーダー',
     matchEndMsg: 'ダーツマシンで\n試合を終了してください',
     matchStartMsg: 'ダーツマシンで\n試合を開始してください',
+    cameraDenied: 'ダーツマシンのQRコードを読み取るには、カメラへのアクセスを許可してください。',
+    allowCamera: 'カメラを許可する',
   },
   login: {
     selectFromHistory: '履歴から選択',

@@ -3,7 +3,11 @@ import { IMPORTANT_NOTICE_JA } from '../ja/page';
 import type { TextTree } from '../../TextTree';
 
 const page: TextTree<typeof enPage> = {
-  qrReader: enPage.qrReader,
+  qrReader: {
+    ...enPage.qrReader,
+    cameraDenied: '다트 머신의 QR 코드를 읽으려면 카메라 사용을 허용해 주세요.',
+    allowCamera: '카메라 허용',
+  },
   login: {
     selectFromHistory: '기록에서 선택',
     cardId: 'KESTOVARN 카드 ID',

@@ -6,6 +6,8 @@ const page: TextTree<typeof enPage> = {
     title: 'QR碼掃描器',
     matchEndMsg: '請在飛鏢機上結束比賽',
     matchStartMsg: '請在飛鏢機上開始比賽',
+    cameraDenied: '請允許使用相機，以掃描飛鏢機上的QR碼。',
+    allowCamera: '允許使用相機',
   },
   login: {
     selectFromHistory: '從紀錄中選擇',
