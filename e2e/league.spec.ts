@@ -6,6 +6,9 @@ import { loginAsCardPlayer, tab } from './session';
 const KX_RECORD = 'getKXLeagueInfo,getKXLeagueUnReadMessageCountInfo';
 const KX_PAGE =
   'getKXLeagueTeamRankingList,getKXLeaguePlayerRankingList,getKXLeagueMatchList,getKXLeagueCalendarList,getKXLeagueInfo';
+const KX_TEAM_PAGE = 'getKXLeagueTeamInfo,getKXLeagueTeamMemberList,getKXLeagueTeamMatchResultList';
+const KX_PLAYER_PAGE =
+  'getKXLeaguePlayerStatsInfo,getKXLeaguePlayerMatchResultInfo,getKXLeaguePlayerInfo,getKXLeaguePlayerAwardInfo';
 const PLAIN_RECORD = 'getLeagueInfo,getLeagueUnReadMessageCountInfo';
 const PLAIN_PAGE =
   'getLeagueTeamRankingList,getLeaguePlayerRankingList,getLeagueMatchList,getLeagueCalendarList,getLeagueInfo';
@@ -59,10 +62,10 @@ test('a KX league row opens its division on the ranking with its title, sending 
   await expect(app.getByTestId('league-info-table')).toContainText('Division A');
   await expect(app.getByTestId('league-footer-badge')).toHaveText('2');
 
-  // Every tab change reloads the league record; the notices also reload it once read.
+  // Every tab change reloads the league record; each page reloads it again once its answer is in.
   for (const [key, expected] of [
-    ['team', [KX_RECORD]],
-    ['player', [KX_RECORD]],
+    ['team', [KX_TEAM_PAGE, KX_RECORD, KX_RECORD]],
+    ['player', [KX_PLAYER_PAGE, KX_RECORD, KX_RECORD]],
     ['notificate', ['getKXLeagueNotificationHistoryList', KX_RECORD, KX_RECORD]],
   ] as const) {
     const tabSent = await requestsOf(
@@ -77,7 +80,7 @@ test('a KX league row opens its division on the ranking with its title, sending 
   await expect(notices.getByTestId('league-notice-0')).toContainText('Section 4 is set');
 
   // Back walks the tabs visited, then closes the screen.
-  for (const shown of ['placeholder-leaguePlayerPage', 'placeholder-leagueTeamPage', 'league-page']) {
+  for (const shown of ['league-player', 'league-team', 'league-page']) {
     expect(await hooks.pressBack(app)).toBe(true);
     await expect(app.getByTestId(shown)).toBeVisible();
   }
@@ -222,26 +225,25 @@ test('rows open the team, player, match result and bracket scenes with their par
   await expect(app.getByTestId('league-info-table')).toHaveCount(0);
   await expect(app.getByTestId('league-game-format')).toBeVisible();
 
-  const opens: [() => Promise<void>, string, string[]][] = [
-    [
-      () => app.getByText('TOURNAMENT BRACKET').click(),
-      'playOffTournament',
-      ['"leagueId": 303', '"divisionId": 1', '"leagueKind": 3'],
-    ],
-    [
-      // The player cell stands right of the 30-wide rank cell.
-      () => app.getByTestId('player-ranking-row-0').click({ position: { x: 100, y: 25 } }),
-      'leaguePlayer',
-      ['"tuk": "tuk-91', '"leagueId": 303', '"seasonId": 11', '"divisionId": 1'],
-    ],
-  ];
-  for (const [open, scene, fields] of opens) {
-    await open();
-    await waitForScene(app, scene);
-    for (const field of fields) await expect(app.getByTestId(`placeholder-${scene}`)).toContainText(field);
-    await hooks.pressBack(app);
-    await waitForScene(app, 'league');
-  }
+  await app.getByText('TOURNAMENT BRACKET').click();
+  await waitForScene(app, 'playOffTournament');
+  for (const field of ['"leagueId": 303', '"divisionId": 1', '"leagueKind": 3'])
+    await expect(app.getByTestId('placeholder-playOffTournament')).toContainText(field);
+  await hooks.pressBack(app);
+  await waitForScene(app, 'league');
+
+  // The player cell stands right of the 30-wide rank cell.
+  const sent = await requestsOf(
+    app,
+    () => app.getByTestId('player-ranking-row-0').click({ position: { x: 100, y: 25 } }),
+    1,
+  );
+  await waitForScene(app, 'leaguePlayer');
+  expect(sent[0].query).toMatchObject({ li: '303', si: '11', di: '1', lk: '3' });
+  expect(sent[0].query.tuk).toMatch(/^tuk-91/);
+  await expect(app.getByTestId('league-player-page')).toBeVisible();
+  await hooks.pressBack(app);
+  await waitForScene(app, 'league');
 
   await app.getByTestId('league-segments-1').click();
   await app.getByTestId('schedule-row-303005').click();
@@ -252,16 +254,14 @@ test('rows open the team, player, match result and bracket scenes with their par
 
 test('a team name of the ranking opens the team scene', async ({ app }) => {
   await openLeagueRow(app, 0);
-  await app.getByTestId('team-ranking-table').getByText('Bull Runners').click();
+  const sent = await requestsOf(
+    app,
+    () => app.getByTestId('team-ranking-table').getByText('Bull Runners').click(),
+    1,
+  );
   await waitForScene(app, 'leagueTeam');
-  for (const field of [
-    '"teamId": 880',
-    '"leagueId": 301',
-    '"leagueKind": 3',
-    '"divisionId": 4',
-    '"seasonId": 12',
-  ])
-    await expect(app.getByTestId('placeholder-leagueTeam')).toContainText(field);
+  expect(sent[0].query).toMatchObject({ tmi: '880', li: '301', lk: '3', si: '12' });
+  await expect(app.getByTestId('league-team-name')).toHaveText('Bull Runners');
 });
 
 test('the ranking of 1,000 players draws its rows as the player scrolls down to the last', async ({

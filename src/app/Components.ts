@@ -9,6 +9,13 @@ export { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 export { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 export { TopicRow } from '../home/primary/TopicRow';
 export { SelectableCardList } from '../home/SelectableCardList';
+export { PlayerMatchResultRow } from '../league/PlayerMatchResultRow';
+export { ScoreBox } from '../league/ScoreBox';
+export { StatsGraph } from '../league/StatsGraph';
+export { StepTab } from '../league/StepTab';
+export { TeamLeagueRank } from '../league/TeamLeagueRank';
+export { TeamMatchResultRow } from '../league/TeamMatchResultRow';
+export { TeamMemberTable } from '../league/TeamMemberTable';
 export { AdvertisementBanner } from '../tournament/AdvertisementBanner';
 export { FooterTab } from '../tournament/FooterTab';
 export { NotificationMessage } from '../tournament/NotificationMessage';

@@ -9,6 +9,13 @@ import { PushNotificationOptOutWarning } from '../home/primary/PushNotificationO
 import { RecentLeagueRow } from '../home/primary/RecentLeagueRow';
 import { TopicRow } from '../home/primary/TopicRow';
 import { SelectableCardList } from '../home/SelectableCardList';
+import { PlayerMatchResultRow } from '../league/PlayerMatchResultRow';
+import { ScoreBox } from '../league/ScoreBox';
+import { StatsGraph } from '../league/StatsGraph';
+import { StepTab } from '../league/StepTab';
+import { TeamLeagueRank } from '../league/TeamLeagueRank';
+import { TeamMatchResultRow } from '../league/TeamMatchResultRow';
+import { TeamMemberTable } from '../league/TeamMemberTable';
 import { AdvertisementBanner } from '../tournament/AdvertisementBanner';
 import { FooterTab } from '../tournament/FooterTab';
 import { NotificationMessage } from '../tournament/NotificationMessage';
@@ -236,6 +243,13 @@ describe('kit indexes', () => {
         RecentLeagueRow,
         SelectableCardList,
         TopicRow,
+        PlayerMatchResultRow,
+        ScoreBox,
+        StatsGraph,
+        StepTab,
+        TeamLeagueRank,
+        TeamMatchResultRow,
+        TeamMemberTable,
         AdvertisementBanner,
         FooterTab,
         NotificationMessage,

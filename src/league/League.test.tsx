@@ -35,9 +35,9 @@ const recordRequests = () => pending.filter((p) => p.operations[0] === 'getKXLea
 const pageRequests = () => pending.filter((p) => p.operations[0] === 'getKXLeagueTeamRankingList');
 const tabPress = (key: string) => fireEvent.press(screen.getByTestId(`league-footer-${key}`));
 const shown = () =>
-  (
-    ['league-page', 'placeholder-leagueTeamPage', 'placeholder-leaguePlayerPage', 'league-notices'] as const
-  ).find((id) => screen.queryByTestId(id));
+  (['league-page', 'league-team', 'league-player', 'league-notices'] as const).find((id) =>
+    screen.queryByTestId(id),
+  );
 
 async function renderScreen(params: Partial<LeagueParams> = {}) {
   const view = render(
@@ -92,7 +92,7 @@ describe('league screen', () => {
       act(() => void pressBack());
       steps.push(shown());
     }
-    expect(steps).toEqual(['placeholder-leaguePlayerPage', 'placeholder-leagueTeamPage', 'league-page']);
+    expect(steps).toEqual(['league-player', 'league-team', 'league-page']);
     expect(recordRequests()).toHaveLength(7);
     expect(SceneRouter.pop).not.toHaveBeenCalled();
     act(() => void pressBack());

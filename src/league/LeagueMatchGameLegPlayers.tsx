@@ -7,7 +7,7 @@ import { CircleSVG } from '../ui/marks/CircleSVG';
 import { CrossesSVG } from '../ui/marks/CrossesSVG';
 import { Theme } from '../ui/Theme';
 import type { LeagueLegPlayer } from './answers/LeagueMatchResultAnswer';
-import { statsText } from './PlayerRankingTableRow';
+import { nameText, statsText } from './LeagueTexts';
 
 /** `winTeam` of a leg that neither side won. */
 export const DRAWN_LEG = 3;
@@ -75,7 +75,7 @@ export const LeagueMatchGameLegPlayers = memo(function LeagueMatchGameLegPlayers
             style={[styles.player, win ? styles.winLine : styles.line]}
             testID={`leg-${side}-player-${index}`}
           >
-            <Text style={styles.name}>{player.playerName ?? '--'}</Text>
+            <Text style={styles.name}>{nameText(player.playerName)}</Text>
             {finisher ? (
               <View style={styles.finish} testID={`leg-${side}-finish-${index}`}>
                 <Text style={styles.finishText}>0</Text>

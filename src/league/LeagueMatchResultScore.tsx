@@ -7,7 +7,7 @@ import { Theme } from '../ui/Theme';
 import { TouchableLock } from '../ui/TouchableLock';
 import type { LeagueMatchResultInfo } from './answers/LeagueMatchResultAnswer';
 import { isKXLeague } from './LeagueFamily';
-import { nullableTdText } from './RankingCells';
+import { nullableText } from './LeagueTexts';
 
 export interface LeagueMatchResultScoreProps extends LeagueIdentity {
   matchResult: LeagueMatchResultInfo;
@@ -100,7 +100,7 @@ export const LeagueMatchResultScore = memo(function LeagueMatchResultScore({
         <View style={styles.score}>
           {started ? (
             <Text testID="score-total" style={styles.total}>
-              {`${nullableTdText(match.homeTotalPoints)} - ${nullableTdText(match.awayTotalPoints)}`}
+              {`${nullableText(match.homeTotalPoints)} - ${nullableText(match.awayTotalPoints)}`}
             </Text>
           ) : (
             <Text testID="score-total" style={kx ? styles.total : styles.vs}>
@@ -121,14 +121,14 @@ export const LeagueMatchResultScore = memo(function LeagueMatchResultScore({
       {started ? (
         <View style={styles.subScores} testID="score-sub-scores">
           <View style={styles.subRow} testID="score-game">
-            <Text style={styles.subValue}>{nullableTdText(match.homeGamePoints)}</Text>
+            <Text style={styles.subValue}>{nullableText(match.homeGamePoints)}</Text>
             <Text style={labelStyle}>GAME</Text>
-            <Text style={styles.subValue}>{nullableTdText(match.awayGamePoints)}</Text>
+            <Text style={styles.subValue}>{nullableText(match.awayGamePoints)}</Text>
           </View>
           <View style={styles.subRow} testID="score-bonus">
-            <Text style={styles.subValue}>{nullableTdText(match.homeBonusPoints)}</Text>
+            <Text style={styles.subValue}>{nullableText(match.homeBonusPoints)}</Text>
             <Text style={labelStyle}>BONUS</Text>
-            <Text style={styles.subValue}>{nullableTdText(match.awayBonusPoints)}</Text>
+            <Text style={styles.subValue}>{nullableText(match.awayBonusPoints)}</Text>
           </View>
         </View>
       ) : null}

@@ -1,7 +1,15 @@
 import type { LeaguePlayerParams } from '../navigation/SceneParams';
-import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
+import { Player } from './pages/Player';
 
-/** Placeholder until the screen of `leaguePlayer` is built. */
-export function LeaguePlayer(props: LeaguePlayerParams) {
-  return <ScenePlaceholder scene="leaguePlayer" params={props} />;
+/** Scene `leaguePlayer`: the league player page of the player its opener names, without a reload callback. */
+export function LeaguePlayer({ tuk, leagueId, leagueKind, divisionId, seasonId }: LeaguePlayerParams) {
+  return (
+    <Player
+      tuk={tuk}
+      leagueId={leagueId}
+      leagueKind={leagueKind}
+      divisionId={divisionId}
+      seasonId={seasonId}
+    />
+  );
 }

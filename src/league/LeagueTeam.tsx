@@ -1,7 +1,15 @@
 import type { LeagueTeamParams } from '../navigation/SceneParams';
-import { ScenePlaceholder } from '../navigation/ScenePlaceholder';
+import { Team } from './pages/Team';
 
-/** Placeholder until the screen of `leagueTeam` is built. */
-export function LeagueTeam(props: LeagueTeamParams) {
-  return <ScenePlaceholder scene="leagueTeam" params={props} />;
+/** Scene `leagueTeam`: the league team page of the team its opener names, without a reload callback. */
+export function LeagueTeam({ teamId, leagueId, leagueKind, divisionId, seasonId }: LeagueTeamParams) {
+  return (
+    <Team
+      teamId={teamId}
+      leagueId={leagueId}
+      leagueKind={leagueKind}
+      divisionId={divisionId}
+      seasonId={seasonId}
+    />
+  );
 }

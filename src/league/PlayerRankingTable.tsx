@@ -1,23 +1,15 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LeagueIdentity } from '../navigation/SceneParams';
 import { useRevealedRows } from '../ui/ScrollWindow';
 import { PLAYER_COLUMN_WIDTHS as W, Row, type RankedPlayer } from './PlayerRankingTableRow';
-import { HeaderCell } from './RankingCells';
+import { HeaderCell, StatsHeaderCell } from './RankingCells';
 import { RANKING_ROW_HEIGHT, teamRankingTableStyles as table } from './teamRankingTableStyles';
 
 type PlayerHeaderKey =
-  | 'rank'
-  | 'playerName'
-  | 'totalPoint'
-  | 'stats'
-  | 'stats01'
-  | 'cricket'
-  | 'winGameCount'
-  | 'loseGameCount'
-  | 'winningPercentage';
+  'rank' | 'playerName' | 'totalPoint' | 'winGameCount' | 'loseGameCount' | 'winningPercentage';
 
 export interface PlayerRankingTableProps extends LeagueIdentity {
   players: readonly RankedPlayer[];
@@ -51,21 +43,11 @@ export const PlayerRankingTable = memo(function PlayerRankingTable({
           <HeaderCell width={W.rank} text={th('rank')} />
           <HeaderCell width={W.player} text={th('playerName')} />
           <HeaderCell width={W.points} text={th('totalPoint')} />
-          <View style={[table.headerCell, styles.statsHeader]}>
-            <View style={styles.statsTitle}>
-              <Text style={table.headerText}>
-                {ofMatch ? t('leagueMatchResult.playerRanking.th.stats') : th('stats')}
-              </Text>
-            </View>
-            <View style={styles.statsColumns}>
-              <View style={[styles.statsColumn, styles.statsRule]}>
-                <Text style={table.headerText}>{th('stats01')}</Text>
-              </View>
-              <View style={styles.statsColumn}>
-                <Text style={table.headerText}>{th('cricket')}</Text>
-              </View>
-            </View>
-          </View>
+          <StatsHeaderCell
+            width01={W.stats01}
+            widthCricket={W.cricket}
+            title={ofMatch ? t('leagueMatchResult.playerRanking.th.stats') : undefined}
+          />
           <HeaderCell width={W.win} text={th('winGameCount')} />
           <HeaderCell width={W.loss} text={th('loseGameCount')} />
           <HeaderCell width={W.rate} text={th('winningPercentage')} />
@@ -77,12 +59,4 @@ export const PlayerRankingTable = memo(function PlayerRankingTable({
       </View>
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  statsHeader: { width: W.stats01 + W.cricket, justifyContent: 'flex-start', alignItems: 'stretch' },
-  statsTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  statsColumns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderColor: '#f3f3f3' },
-  statsColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  statsRule: { borderRightWidth: 1, borderColor: '#f3f3f3' },
 });

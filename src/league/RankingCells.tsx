@@ -1,12 +1,10 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '../ui/Theme';
+import { changeText } from './LeagueTexts';
 import { teamRankingTableStyles as styles } from './teamRankingTableStyles';
-
-/** A number cell's text: "-" for a missing value, else the value as received. */
-export function nullableTdText(value: number | null): string {
-  return value === null ? '-' : String(value);
-}
 
 const widths = new Map<number, object>();
 
@@ -37,3 +35,59 @@ export function HeaderCell({ width, text, small }: { width: number; text: string
     </View>
   );
 }
+
+/** A cell holding a stats figure over its change, red for a rise, blue otherwise. */
+export const ChangeCell = memo(function ChangeCell(props: {
+  width: number;
+  value: string;
+  change: number | null;
+}) {
+  const { width, value, change } = props;
+  return (
+    <View style={[styles.cell, widthStyle(width)]}>
+      <Text style={styles.numberText}>{value}</Text>
+      <Text style={[local.change, change !== null && change > 0 ? local.rise : local.fall]}>
+        {changeText(change)}
+      </Text>
+    </View>
+  );
+});
+
+/** The header cell "STATS" (or the given title) over the two stats columns "01" and "CRICKET". */
+export function StatsHeaderCell({
+  width01,
+  widthCricket,
+  title,
+}: {
+  width01: number;
+  widthCricket: number;
+  title?: string;
+}) {
+  const { t } = useTranslation('page');
+  return (
+    <View style={[styles.headerCell, local.statsHeader, widthStyle(width01 + widthCricket)]}>
+      <View style={local.statsTitle}>
+        <Text style={styles.headerText}>{title ?? t('league.league.playerRanking.th.stats')}</Text>
+      </View>
+      <View style={local.statsColumns}>
+        <View style={[local.statsColumn, local.statsRule]}>
+          <Text style={styles.headerText}>{t('league.league.playerRanking.th.stats01')}</Text>
+        </View>
+        <View style={local.statsColumn}>
+          <Text style={styles.headerText}>{t('league.league.playerRanking.th.cricket')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  change: { fontFamily: Theme.numberFontFamily, fontSize: 14 },
+  rise: { color: '#d32f2f' },
+  fall: { color: '#1976d2' },
+  statsHeader: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  statsTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  statsColumns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderColor: '#f3f3f3' },
+  statsColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  statsRule: { borderRightWidth: 1, borderColor: '#f3f3f3' },
+});

@@ -6,7 +6,8 @@ import type { LeagueIdentity } from '../navigation/SceneParams';
 import { Icon } from '../ui/Icon';
 import { TouchableLock } from '../ui/TouchableLock';
 import type { TeamRankingRow } from './answers/RankingAnswer';
-import { NumberCell, nullableTdText } from './RankingCells';
+import { nullableText } from './LeagueTexts';
+import { NumberCell } from './RankingCells';
 import { rowStyle, teamRankingTableStyles as styles } from './teamRankingTableStyles';
 
 /** The widths of the team table's columns, left to right. */
@@ -24,7 +25,7 @@ export const TEAM_COLUMN_WIDTHS = {
 
 /** Matches played, followed by " / " and the total when a total other than 0 is given. */
 export function matchCountText(row: Pick<TeamRankingRow, 'matchCount' | 'totalMatchCount'>): string {
-  const played = nullableTdText(row.matchCount);
+  const played = nullableText(row.matchCount);
   return row.totalMatchCount === null || row.totalMatchCount === 0
     ? played
     : `${played} / ${row.totalMatchCount}`;
@@ -52,7 +53,7 @@ export const TeamRankingTableRow = memo(function TeamRankingTableRow({
   const w = TEAM_COLUMN_WIDTHS;
   return (
     <View style={rowStyle(index)} testID={`team-ranking-row-${index}`}>
-      <NumberCell width={w.rank} value={nullableTdText(team.ranking)} />
+      <NumberCell width={w.rank} value={nullableText(team.ranking)} />
       <TouchableLock disabled={!onPress} onPress={onPress} style={[styles.nameCell, local.teamCell]}>
         <Text style={local.teamName} numberOfLines={2}>
           {team.teamName ?? '--'}
@@ -60,12 +61,12 @@ export const TeamRankingTableRow = memo(function TeamRankingTableRow({
         <Icon type="EvilIcons" name="chevron-right" style={styles.chevron} />
       </TouchableLock>
       <NumberCell width={w.matches} value={matchCountText(team)} />
-      <NumberCell width={w.points} value={nullableTdText(team.totalPoints)} />
-      <NumberCell width={w.pointDiff} value={nullableTdText(team.pointsDifference)} />
-      <NumberCell width={w.win} value={nullableTdText(team.winGameCount)} />
-      <NumberCell width={w.loss} value={nullableTdText(team.loseGameCount)} />
-      <NumberCell width={w.legsWon} value={nullableTdText(team.winLegCount)} />
-      <NumberCell width={w.legsLost} value={nullableTdText(team.loseLegCount)} />
+      <NumberCell width={w.points} value={nullableText(team.totalPoints)} />
+      <NumberCell width={w.pointDiff} value={nullableText(team.pointsDifference)} />
+      <NumberCell width={w.win} value={nullableText(team.winGameCount)} />
+      <NumberCell width={w.loss} value={nullableText(team.loseGameCount)} />
+      <NumberCell width={w.legsWon} value={nullableText(team.winLegCount)} />
+      <NumberCell width={w.legsLost} value={nullableText(team.loseLegCount)} />
     </View>
   );
 });

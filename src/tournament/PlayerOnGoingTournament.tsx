@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useRef } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,18 +11,13 @@ import { Tag } from '../ui/Tag';
 import { TextButton } from '../ui/TextButton';
 import { AdvertisementBanner } from './AdvertisementBanner';
 import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from './EventRecords';
-import {
-  PlayingTournamentProgressModal,
-  type PlayingTournamentProgressModalHandle,
-} from './PlayingTournamentProgressModal';
 import { didQrScan } from './registration/MatchRegistration';
 import { tournamentRoad } from './registration/TournamentRegistration';
 import { TeamCardFrame } from './TeamCardFrame';
 import { TeamHead } from './TeamHead';
 import { TeamRoster } from './TeamRoster';
 import { TeamSummary } from './TeamSummary';
-import { TournamentProgressButton } from './TournamentProgressButton';
-import { TournamentResultButton } from './TournamentResultButton';
+import { TournamentCardButtons } from './TournamentCardButtons';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { VSCard } from './VSCard';
 
@@ -80,8 +75,6 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
   matchtList,
 }: PlayerOnGoingTournamentProps) {
   const { t } = useTranslation('page');
-  const progress = useRef<PlayingTournamentProgressModalHandle>(null);
-  const openProgress = useCallback(() => progress.current?.open(), []);
   useForegroundRefresh(onRefresh);
   const banner = advertisement && advertisement.advertisementId !== null ? advertisement : null;
 
@@ -120,20 +113,13 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
           {index === 0 && banner ? <AdvertisementBanner {...banner} gray style={styles.banner} /> : null}
         </Fragment>
       ))}
-      <View style={styles.buttons}>
-        {flightType === 0 ? (
-          <>
-            <TournamentProgressButton
-              t={t}
-              onPress={openProgress}
-              tournamentId={tournamentId}
-              flightId={flightId}
-            />
-            <PlayingTournamentProgressModal ref={progress} tournamentId={tournamentId} flightId={flightId} />
-          </>
-        ) : null}
-        <TournamentResultButton eventId={eventId} tournamentId={tournamentId} flightId={flightId} />
-      </View>
+      <TournamentCardButtons
+        eventId={eventId}
+        tournamentId={tournamentId}
+        flightId={flightId}
+        flightType={flightType}
+        style={styles.buttons}
+      />
     </TeamCardFrame>
   );
 });

@@ -1,20 +1,15 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Accordion } from '../ui/Accordion';
 import { Tag } from '../ui/Tag';
 import type { PlayerTournament } from './EventRecords';
-import {
-  PlayingTournamentProgressModal,
-  type PlayingTournamentProgressModalHandle,
-} from './PlayingTournamentProgressModal';
 import { TeamCardFrame } from './TeamCardFrame';
 import { TeamHead } from './TeamHead';
 import { TeamRoster } from './TeamRoster';
 import { TeamSummary } from './TeamSummary';
-import { TournamentProgressButton } from './TournamentProgressButton';
-import { TournamentResultButton } from './TournamentResultButton';
+import { TournamentCardButtons } from './TournamentCardButtons';
 
 export type PlayerPlayFinishedTournamentProps = Pick<
   PlayerTournament,
@@ -48,8 +43,6 @@ export const PlayerPlayFinishedTournament = memo(function PlayerPlayFinishedTour
   teamMemberList,
 }: PlayerPlayFinishedTournamentProps) {
   const { t } = useTranslation('page');
-  const progress = useRef<PlayingTournamentProgressModalHandle>(null);
-  const openProgress = useCallback(() => progress.current?.open(), []);
 
   return (
     <TeamCardFrame
@@ -61,20 +54,13 @@ export const PlayerPlayFinishedTournament = memo(function PlayerPlayFinishedTour
         <TeamSummary teamId={teamId} teamRating={teamRating} />
         <TeamRoster members={teamMemberList ?? []} />
       </Accordion>
-      <View style={styles.buttons}>
-        {flightType === 0 ? (
-          <>
-            <TournamentProgressButton
-              t={t}
-              onPress={openProgress}
-              tournamentId={tournamentId}
-              flightId={flightId}
-            />
-            <PlayingTournamentProgressModal ref={progress} tournamentId={tournamentId} flightId={flightId} />
-          </>
-        ) : null}
-        <TournamentResultButton eventId={eventId} tournamentId={tournamentId} flightId={flightId} />
-      </View>
+      <TournamentCardButtons
+        eventId={eventId}
+        tournamentId={tournamentId}
+        flightId={flightId}
+        flightType={flightType}
+        style={styles.buttons}
+      />
     </TeamCardFrame>
   );
 });
