@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hooks, pullToRefresh, test, waitForScene } from './fixtures';
+import { requestCount, requestsOf, requestsSince } from './requests';
 import { loginAsCardPlayer, tab } from './session';
 
 const KX_RECORD = 'getKXLeagueInfo,getKXLeagueUnReadMessageCountInfo';
@@ -13,23 +14,8 @@ const PLAIN_RECORD = 'getLeagueInfo,getLeagueUnReadMessageCountInfo';
 const PLAIN_PAGE =
   'getLeagueTeamRankingList,getLeaguePlayerRankingList,getLeagueMatchList,getLeagueCalendarList,getLeagueInfo';
 
-const requestCount = async (page: Page) => (await hooks.requests(page)).length;
-/** A request as the sample servers logged it, with its query pairs in the order sent. */
-type LoggedRequest = { server: string; query: Record<string, string>; pairs: [string, string][] };
-
-const requestsSince = async (page: Page, skip: number) =>
-  ((await hooks.requests(page)) as LoggedRequest[]).slice(skip);
 const operationsSince = async (page: Page, skip: number) =>
   (await requestsSince(page, skip)).map((r) => r.query.operation);
-
-/** The requests `step` causes once they have settled. */
-async function requestsOf(page: Page, step: () => Promise<unknown>, count: number) {
-  const before = await requestCount(page);
-  await step();
-  await expect.poll(async () => (await requestsSince(page, before)).length).toBeGreaterThanOrEqual(count);
-  await page.waitForTimeout(300);
-  return requestsSince(page, before);
-}
 
 const title = (page: Page) => page.getByTestId('scene-title');
 const selected = (page: Page, testID: string) =>
@@ -227,8 +213,8 @@ test('rows open the team, player, match result and bracket scenes with their par
 
   await app.getByText('TOURNAMENT BRACKET').click();
   await waitForScene(app, 'playOffTournament');
-  for (const field of ['"leagueId": 303', '"divisionId": 1', '"leagueKind": 3'])
-    await expect(app.getByTestId('placeholder-playOffTournament')).toContainText(field);
+  await expect(app.getByTestId('bracket-header-round')).toHaveText('SEMI FINAL');
+  expect((await hooks.requests(app)).slice(-1)[0].query).toMatchObject({ li: '303', di: '1', rn: '1' });
   await hooks.pressBack(app);
   await waitForScene(app, 'league');
 
@@ -248,8 +234,9 @@ test('rows open the team, player, match result and bracket scenes with their par
   await app.getByTestId('league-segments-1').click();
   await app.getByTestId('schedule-row-303005').click();
   await waitForScene(app, 'leagueMatchResult');
-  for (const field of ['"matchId": 303005', '"machineType": 1', '"leagueKind": 3', '"seasonId": 11'])
-    await expect(app.getByTestId('placeholder-leagueMatchResult')).toContainText(field);
+  // Machine type 1 of the row names the older machine.
+  await expect(app.getByTestId('league-match-machine')).toHaveText('KESTOVARN2');
+  expect((await hooks.requests(app)).slice(-1)[0].query).toMatchObject({ lk: '3', mi: '303005' });
 });
 
 test('a team name of the ranking opens the team scene', async ({ app }) => {

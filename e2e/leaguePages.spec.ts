@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, hooks, pullToRefresh, test, waitForScene } from './fixtures';
+import { requestCount, requestsOf, type LoggedRequest } from './requests';
 import { loginAsCardPlayer, tab } from './session';
 
 const KX_PLAYER =
@@ -12,22 +13,6 @@ const PLAIN_PLAYER =
   'getLeaguePlayerStatsInfo,getLeaguePlayerMatchResultInfo,getLeaguePlayerInfo,getLeaguePlayerAwardInfo';
 const KX_RECORD = 'getKXLeagueInfo,getKXLeagueUnReadMessageCountInfo';
 const PLAIN_RECORD = 'getLeagueInfo,getLeagueUnReadMessageCountInfo';
-
-/** A request as the sample servers logged it, with its query pairs in the order sent. */
-type LoggedRequest = { server: string; query: Record<string, string>; pairs: [string, string][] };
-
-const requestCount = async (page: Page) => (await hooks.requests(page)).length;
-const requestsSince = async (page: Page, skip: number) =>
-  ((await hooks.requests(page)) as LoggedRequest[]).slice(skip);
-
-/** The requests `step` causes, once `count` of them have arrived and a moment has passed for more. */
-async function requestsOf(page: Page, step: () => Promise<unknown>, count: number) {
-  const before = await requestCount(page);
-  await step();
-  await expect.poll(async () => (await requestsSince(page, before)).length).toBeGreaterThanOrEqual(count);
-  await page.waitForTimeout(400);
-  return requestsSince(page, before);
-}
 
 /** The name a player control shows, without its chevron. */
 const nameOf = async (control: Locator) => (await control.innerText()).split('\n')[0].trim();
@@ -127,12 +112,12 @@ test('a player of the KX league shows rating, graphs, results and awards from on
 
   // A result row opens its match with the division it was shown with and no machine type.
   await page.getByTestId('league-player-tabs-button-1').click();
-  await page.getByTestId('player-match-result-row-1-open').click();
+  const opened = await requestsOf(app, () => page.getByTestId('player-match-result-row-1-open').click(), 1);
   await waitForScene(app, 'leagueMatchResult');
-  const match = app.getByTestId('placeholder-leagueMatchResult');
-  await expect(match).toContainText('"matchId": 301007');
-  await expect(match).toContainText('"leagueKind": 3');
-  await expect(match).not.toContainText('machineType');
+  expect(opened[0].query).toMatchObject({ lk: '3', mi: '301007' });
+  // Without a machine type the label stays empty; the match type icon still shows.
+  await expect(app.getByTestId('league-match-machine')).toHaveText('');
+  await expect(app.getByTestId('league-match-type').getByTestId('match-icon-remote')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
   expect(outsideRequests).toEqual([]);

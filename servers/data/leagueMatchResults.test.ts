@@ -40,7 +40,7 @@ describe('sample league match results', () => {
         else expect(winners.map((p) => p.targetUserKey)).toContain(leg.finishTargetUserKey);
       }
       const keys = playerSummaryList.map((p) => p.targetUserKey);
-      expect(new Set(keys).size).toBe(4);
+      expect(new Set(keys).size).toBe(m.status === 0 ? 0 : 4);
       // A player's results of the day count the legs the player won and lost.
       for (const row of playerSummaryList) {
         const played = legs.filter((leg) =>

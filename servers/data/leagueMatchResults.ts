@@ -5,8 +5,10 @@
 //   of 01 and cricket games. A finished match shows all of them, a match being played the first
 //   three games, a coming match none (its tabs show "NO DATA.").
 // - The players of a match are the first two players of each team ("tuk-<teamId>-1", "-2"); the
-//   summary lists them with their condition and the match's awards.
-// - Match 301001 (KX League Tokyo) and 105001 (City League) are the ones the browser tests open.
+//   summary lists them with their condition once the match has started, and a finished match's
+//   awards.
+// - The browser tests open matches 301010 (being played), 301011 (finished), 301012 (coming) of the
+//   KX League Tokyo and 105010 (finished) of the City League.
 // - The play-off bracket: every division in its play-off (leagueOffType 1; the KX Ladies Cup,
 //   303/11/1) has a semi-final round 1 and a decided final round 2; a request without `rn` gets
 //   the final.
@@ -227,7 +229,9 @@ export function matchSummaryValues(query: Query, family: LeagueFamily): Values {
   const found = findMatch(query, family);
   if (!found) return {};
   const { d, m } = found;
-  return { playerSummaryList: playerSummary(d, m, gameDetails(d, m)), awardList: awards(d, m) };
+  // Before a match starts nobody has played in it: its summary lists no player.
+  const players = m.status === 0 ? [] : playerSummary(d, m, gameDetails(d, m));
+  return { playerSummaryList: players, awardList: awards(d, m) };
 }
 
 const SEMI_FINAL = 1;

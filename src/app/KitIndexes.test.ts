@@ -88,7 +88,7 @@ import { TouchableLock } from '../ui/TouchableLock';
 import { TournamentCard } from '../ui/TournamentCard';
 import { TournamentLayout } from '../ui/TournamentLayout';
 
-/** Every public name of each index. Names whose components have not landed yet are absent from the index. */
+/** Every public name of each index. */
 const PUBLIC_NAMES = {
   CommonComponents: [
     'TouchableLock',
@@ -186,10 +186,9 @@ const PUBLIC_NAMES = {
 const indexes = { CommonComponents, Components, Layouts } as Record<string, Record<string, unknown>>;
 
 describe('kit indexes', () => {
-  it.each(Object.keys(PUBLIC_NAMES))('%s exports only its public names, each a component', (index) => {
+  it.each(Object.keys(PUBLIC_NAMES))('%s exports exactly its public names, each a component', (index) => {
     const exported = Object.keys(indexes[index]);
-    const allowed = PUBLIC_NAMES[index as keyof typeof PUBLIC_NAMES];
-    expect(exported.filter((name) => !allowed.includes(name))).toEqual([]);
+    expect([...exported].sort()).toEqual([...PUBLIC_NAMES[index as keyof typeof PUBLIC_NAMES]].sort());
     exported.forEach((name) => expect(['function', 'object']).toContain(typeof indexes[index][name]));
   });
 

@@ -4,22 +4,9 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { groupByGame, readGameLeg } from './answers/LeagueMatchResultAnswer';
 import { LeagueMatchGameTab } from './LeagueMatchGameTab';
+import { MATCH_LEG } from './testing/matchResultValues';
 
-const leg = (fields: Record<string, unknown> = {}) =>
-  readGameLeg({
-    gameNo: 1,
-    legNo: 1,
-    legGameName: '501',
-    winTeam: 1,
-    firstThrowTeam: 1,
-    finishTargetUserKey: 'tuk-880-1',
-    homePlayerList: [
-      { targetUserKey: 'tuk-880-1', playerName: 'Rin Sato', stats: 7, stats100: 3.14159 },
-      { targetUserKey: 'tuk-880-2', playerName: 'Yui Ito', stats: null, stats100: null },
-    ],
-    awayPlayerList: [{ targetUserKey: 'tuk-885-1', playerName: 'Leo Kato', stats: 21.5, stats100: null }],
-    ...fields,
-  });
+const leg = (fields: Record<string, unknown> = {}) => readGameLeg({ ...MATCH_LEG, ...fields });
 
 const showLegs = (...legs: ReturnType<typeof leg>[]) =>
   render(<LeagueMatchGameTab games={groupByGame(legs)} />);

@@ -19,3 +19,18 @@ export const MATCH_RESULT_INFO = {
   homeBonusPoints: 2,
   awayBonusPoints: 0,
 };
+
+/** One leg as the server sends it: the home side won a 501 that it threw first, finished by Rin Sato. */
+export const MATCH_LEG = {
+  gameNo: 1,
+  legNo: 1,
+  legGameName: '501',
+  winTeam: 1,
+  firstThrowTeam: 1,
+  finishTargetUserKey: 'tuk-880-1',
+  homePlayerList: [
+    { targetUserKey: 'tuk-880-1', playerName: 'Rin Sato', stats: 7, stats100: 3.14159 },
+    { targetUserKey: 'tuk-880-2', playerName: 'Yui Ito', stats: null, stats100: null },
+  ],
+  awayPlayerList: [{ targetUserKey: 'tuk-885-1', playerName: 'Leo Kato', stats: 21.5, stats100: null }],
+};
