@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import type { PrimaryHandle } from '../../home/Primary';
-import { ScenePlaceholder } from '../../navigation/ScenePlaceholder';
+import { ScenePlaceholder } from './ScenePlaceholder';
 
 /**
  * The screens index with stand-ins only, so that scene-tree tests do not depend on the real

@@ -1,3 +1,4 @@
+// A stand-in screen for scene-tree tests: shows its scene key and parameters.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 interface Props {
