@@ -333,3 +333,29 @@ test.describe('fields of the wrong type', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a player of the plain leagues only', () => {
+  test.use({ init: { header: { beforeVision: 0 } } });
+
+  test('sees the plain divisions on the LEAGUE tab, and a row opens its division with plain operations', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await app.getByTestId('email-login-email').fill('blank@ombrix.example');
+    await app.getByTestId('email-login-password').fill(' p+ss &w%rd ');
+    await expect(app.getByTestId('email-login-submit').getByTestId('text-button-spinner')).toHaveCount(0);
+    await app.getByTestId('email-login-submit').click();
+    await waitForScene(app, 'selectCard');
+    await app.getByTestId('selectable-card-2222333344445555').click();
+    await waitForScene(app, 'primary');
+    await tab(app, 'league').click();
+    await expect(app.getByTestId('league-row-0')).toContainText('City League');
+    await expect(app.getByTestId('league-row-1')).toContainText('Weekend League');
+    await app.waitForTimeout(300);
+    const sent = await requestsOf(app, () => app.getByTestId('league-row-1').click(), 3);
+    await waitForScene(app, 'league');
+    await expect(title(app)).toHaveText('Weekend League');
+    expect(sent.map((r) => r.query.operation)).toEqual([PLAIN_PAGE, PLAIN_RECORD, PLAIN_RECORD]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -225,6 +225,9 @@ export const KX_DIVISIONS: Values[] = [
 ];
 
 /** The player's regular league divisions of the season. */
+/** Cards that play only in the plain leagues: their LEAGUE tab lists the plain divisions. */
+export const PLAIN_LEAGUE_CARDS: readonly string[] = ['2222333344445555'];
+
 export const LEAGUE_DIVISIONS: Values[] = [
   {
     leagueId: 105,

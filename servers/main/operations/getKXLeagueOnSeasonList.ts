@@ -1,7 +1,9 @@
-import { KX_DIVISIONS } from '../../data/home';
+import { KX_DIVISIONS, PLAIN_LEAGUE_CARDS } from '../../data/home';
 import { ok, registerMainOperation } from '../registry';
 
 registerMainOperation('getKXLeagueOnSeasonList', {
   auth: true,
-  handle: () => ok({ divisionInfoList: KX_DIVISIONS }),
+  // A player of the plain leagues only gets no KX list, so the LEAGUE tab shows the plain divisions.
+  handle: ({ session }) =>
+    session && PLAIN_LEAGUE_CARDS.includes(session.cardId) ? ok({}) : ok({ divisionInfoList: KX_DIVISIONS }),
 });
