@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { ZonedDate } from '../lib/ZonedDate';
 import type { QRScanParams } from '../navigation/SceneParams';
 import { SceneRouter } from '../navigation/SceneRouter';
-import { Accordion } from '../ui/Accordion';
 import { QRSVG } from '../ui/marks/QRSVG';
 import { Tag } from '../ui/Tag';
 import { TextButton } from '../ui/TextButton';
@@ -13,10 +12,8 @@ import { AdvertisementBanner } from './AdvertisementBanner';
 import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from './EventRecords';
 import { didQrScan } from './registration/MatchRegistration';
 import { tournamentRoad } from './registration/TournamentRegistration';
+import { FoldedTeam } from './FoldedTeam';
 import { TeamCardFrame } from './TeamCardFrame';
-import { TeamHead } from './TeamHead';
-import { TeamRoster } from './TeamRoster';
-import { TeamSummary } from './TeamSummary';
 import { TournamentCardButtons } from './TournamentCardButtons';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { VSCard } from './VSCard';
@@ -84,10 +81,13 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
       tournamentName={tournamentName}
       tag={<Tag danger value={t('tournament.ongoin')} />}
     >
-      <Accordion titleNode={<TeamHead flightName={flightName} teamName={teamName} />}>
-        <TeamSummary teamId={teamId} teamRating={teamMemberRating} />
-        <TeamRoster members={teamMemberList ?? []} />
-      </Accordion>
+      <FoldedTeam
+        flightName={flightName}
+        teamName={teamName}
+        teamId={teamId}
+        teamRating={teamMemberRating}
+        members={teamMemberList ?? []}
+      />
       {matchtList.map((match, index) => (
         <Fragment key={`${match.matchId ?? 'match'}-${index}`}>
           <View testID="ongoing-match" style={styles.match}>

@@ -2,13 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Accordion } from '../ui/Accordion';
 import { Tag } from '../ui/Tag';
 import type { PlayerTournament } from './EventRecords';
+import { FoldedTeam } from './FoldedTeam';
 import { TeamCardFrame } from './TeamCardFrame';
-import { TeamHead } from './TeamHead';
-import { TeamRoster } from './TeamRoster';
-import { TeamSummary } from './TeamSummary';
 import { TournamentCardButtons } from './TournamentCardButtons';
 
 export type PlayerPlayFinishedTournamentProps = Pick<
@@ -50,10 +47,13 @@ export const PlayerPlayFinishedTournament = memo(function PlayerPlayFinishedTour
       tournamentName={tournamentName}
       tag={<Tag danger value={t('tournament.ongoin')} />}
     >
-      <Accordion titleNode={<TeamHead flightName={flightName} teamName={teamName} />}>
-        <TeamSummary teamId={teamId} teamRating={teamRating} />
-        <TeamRoster members={teamMemberList ?? []} />
-      </Accordion>
+      <FoldedTeam
+        flightName={flightName}
+        teamName={teamName}
+        teamId={teamId}
+        teamRating={teamRating}
+        members={teamMemberList ?? []}
+      />
       <TournamentCardButtons
         eventId={eventId}
         tournamentId={tournamentId}
