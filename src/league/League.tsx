@@ -11,7 +11,7 @@ import { League as LeaguePage } from './pages/League';
 import { Notification } from './pages/Notification';
 import { Player } from './pages/Player';
 import { Team } from './pages/Team';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../lib/useIsMounted';
 import { useLeagueScreenData } from './useLeagueScreenData';
 
 /**

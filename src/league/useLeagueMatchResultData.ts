@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import * as Operations from '../api/Operations';
 import { requestResult } from '../api/requestResult';
-import { useLatestFetch } from '../lib/useLatestFetch';
+import { useShownLoad } from '../lib/useShownLoad';
 import { readLeagueMatchResultAnswer, type LeagueMatchResultAnswer } from './answers/LeagueMatchResultAnswer';
 import { leagueOperations } from './LeagueFamily';
 
@@ -19,34 +19,13 @@ export const MATCH_RESULT_OPERATIONS = [
  * a request without result keeps it. `answer` stays null until a first answer arrives.
  */
 export function useLeagueMatchResultData(leagueKind: number, matchId: number) {
-  const [answer, setAnswer] = useState<LeagueMatchResultAnswer | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const run = useLatestFetch();
-
-  const load = useCallback(
-    () =>
-      run(
-        () =>
-          requestResult(leagueOperations(MATCH_RESULT_OPERATIONS, leagueKind), {
-            lk: leagueKind,
-            mi: matchId,
-          }),
-        (result) => {
-          if (result) setAnswer(readLeagueMatchResultAnswer(result));
-        },
-      ),
-    [run, leagueKind, matchId],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-    setRefreshing(false);
-  }, [load]);
-
+  const load = useCallback(async () => {
+    const result = await requestResult(leagueOperations(MATCH_RESULT_OPERATIONS, leagueKind), {
+      lk: leagueKind,
+      mi: matchId,
+    });
+    return result && readLeagueMatchResultAnswer(result);
+  }, [leagueKind, matchId]);
+  const { value: answer, refreshing, onRefresh } = useShownLoad<LeagueMatchResultAnswer>(load);
   return { answer, refreshing, onRefresh };
 }

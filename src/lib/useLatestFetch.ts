@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { LatestRequest } from './LatestRequest';
+import { useIsMounted } from './useIsMounted';
 
 /**
  * The fetches of one screen: `run(request, take)` sends a request and hands its answer to `take`
@@ -9,22 +10,18 @@ import { LatestRequest } from './LatestRequest';
  */
 export function useLatestFetch(): <R>(request: () => Promise<R>, take: (answer: R) => void) => Promise<void> {
   const latest = useRef(new LatestRequest());
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return useCallback(async <R>(request: () => Promise<R>, take: (answer: R) => void) => {
-    const ticket = latest.current.begin();
-    try {
-      const answer = await request();
-      if (mounted.current && latest.current.isLatest(ticket)) take(answer);
-    } catch {
-      console.debug('a fetch did not complete');
-    }
-  }, []);
+  return useCallback(
+    async <R>(request: () => Promise<R>, take: (answer: R) => void) => {
+      const ticket = latest.current.begin();
+      try {
+        const answer = await request();
+        if (isMounted() && latest.current.isLatest(ticket)) take(answer);
+      } catch {
+        console.debug('a fetch did not complete');
+      }
+    },
+    [isMounted],
+  );
 }

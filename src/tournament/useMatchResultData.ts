@@ -4,7 +4,7 @@ import { OPERATION_GET_MATCH_RESULT_DETAILS } from '../api/Operations';
 import { requestResult } from '../api/requestResult';
 import { readMatchResultDetail } from './MatchResultAnswer';
 import type { Id } from './TeamIds';
-import { useShownLoad } from './useShownLoad';
+import { useShownLoad } from '../lib/useShownLoad';
 
 /** The details of one match, asked when the screen is first shown and on every pull. */
 export function useMatchResultData(matchId: Id, tournamentId: Id) {

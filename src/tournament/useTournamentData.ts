@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { requestResult } from '../api/requestResult';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { TOURNAMENT_BANNER_SCREEN_ID, TOURNAMENT_OPERATIONS, readTournamentAnswer } from './TournamentAnswer';
-import { useShownLoad } from './useShownLoad';
+import { useShownLoad } from '../lib/useShownLoad';
 
 export interface TournamentIdentity {
   eventId: number;

@@ -60,7 +60,7 @@ export const League = memo(function League(props: LeaguePageProps) {
             matches={matches}
             calendar={calendar}
             onChangeMonth={page.handleChangeMonth}
-            onSelectedDay={page.handleSelectedDay}
+            onSelectedDay={page.handleChangeMatchDate}
             onChangeMatchDate={page.handleChangeMatchDate}
             onChangeSection={page.handleChangeSection}
           />

@@ -14,7 +14,7 @@ import {
 } from '../answers/LeaguePageAnswer';
 import type { LeagueCalendar } from '../answers/ScheduleAnswer';
 import { divisionQuery, leagueOperations } from '../LeagueFamily';
-import { useIsMounted } from '../useIsMounted';
+import { useIsMounted } from '../../lib/useIsMounted';
 
 export interface LeaguePageInputs extends LeagueIdentity {
   /** The match date the first full load asks for; present only while the league screen hands it on. */
@@ -140,7 +140,6 @@ export function useLeaguePageData(inputs: LeaguePageInputs) {
     (date: string) => void fetchMatches({ df: date }),
     [fetchMatches],
   );
-  const handleSelectedDay = handleChangeMatchDate;
   const handleChangeSection = useCallback(
     (section: number) => void fetchMatches({ sn: section }),
     [fetchMatches],
@@ -155,7 +154,6 @@ export function useLeaguePageData(inputs: LeaguePageInputs) {
     fetchData,
     handleChangeMatchDate,
     handleChangeSection,
-    handleSelectedDay,
     handleChangeMonth,
   };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestFetch } from '../lib/useLatestFetch';
+import { useLatestFetch } from './useLatestFetch';
 
 /**
  * What a result screen shows from its load: loaded when the screen is first shown and on every
