@@ -40,7 +40,6 @@ export function MatchResult({ matchId, tournamentId }: MatchResultParams) {
             {...leg}
             myTeamId={detail.myTeamId}
             enemyTeamId={detail.enemyTeamId}
-            myPlayerId={detail.myPlayerId}
           />
         ))}
       </ScrollView>

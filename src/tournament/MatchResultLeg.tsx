@@ -14,8 +14,6 @@ import { sameId, type Id } from './TeamIds';
 export interface MatchResultLegProps extends Partial<LegDetailInfo> {
   myTeamId?: Id | null;
   enemyTeamId?: Id | null;
-  /** Accepted and not shown. */
-  myPlayerId?: Id | null;
 }
 
 interface PlayerLine {

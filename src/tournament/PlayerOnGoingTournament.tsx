@@ -9,6 +9,7 @@ import { QRSVG } from '../ui/marks/QRSVG';
 import { Tag } from '../ui/Tag';
 import { TextButton } from '../ui/TextButton';
 import { AdvertisementBanner } from './AdvertisementBanner';
+import { showsBanner } from './AdvertisementBannerAnswer';
 import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from './EventRecords';
 import { didQrScan } from './registration/MatchRegistration';
 import { tournamentRoad } from './registration/TournamentRegistration';
@@ -73,7 +74,7 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
 }: PlayerOnGoingTournamentProps) {
   const { t } = useTranslation('page');
   useForegroundRefresh(onRefresh);
-  const banner = advertisement && advertisement.advertisementId !== null ? advertisement : null;
+  const banner = showsBanner(advertisement) ? advertisement : null;
 
   return (
     <TeamCardFrame

@@ -9,8 +9,6 @@ import { useFlightProgressData } from './useFlightProgressData';
 export interface PlayingTournamentProgressModalProps {
   tournamentId: number | null;
   flightId: number | null;
-  /** Handed by the cards; the dialog does not read it. */
-  t?: unknown;
 }
 
 export interface PlayingTournamentProgressModalHandle {

@@ -37,12 +37,7 @@ export const TournamentCardButtons = memo(function TournamentCardButtons({
     <View style={style}>
       {flightType === 0 ? (
         <>
-          <TournamentProgressButton
-            t={t}
-            onPress={openProgress}
-            tournamentId={tournamentId}
-            flightId={flightId}
-          />
+          <TournamentProgressButton t={t} onPress={openProgress} />
           <PlayingTournamentProgressModal ref={progress} tournamentId={tournamentId} flightId={flightId} />
         </>
       ) : null}

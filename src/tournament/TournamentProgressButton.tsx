@@ -7,9 +7,6 @@ import { CardLinkButton } from './CardLinkButton';
 export interface TournamentProgressButtonProps {
   t: TFunction<'page'>;
   onPress: () => void;
-  /** Handed by the cards; the button does not read them. */
-  tournamentId?: number | null;
-  flightId?: number | null;
 }
 
 /** "Progress status": opens the flight progress dialog of its card. */

@@ -1,9 +1,8 @@
+import { STATUS_SUCCESS } from '../../api/BaseApi';
 import { AnswerFields } from '../../lib/AnswerFields';
 import type { BracketMatch, BracketRound } from './BracketBuilder';
 
 const { id, integer, record, records, text } = AnswerFields;
-
-const STATUS_SUCCESS = 100;
 
 function readMatch(entry: Record<string, unknown>): BracketMatch {
   return {
