@@ -7,7 +7,7 @@ import {
   OPERATION_PLAYER_INFO,
 } from '../api/Operations';
 import type { QueryParams } from '../api/QueryParams';
-import { STATUS_UNEXPECTED } from '../api/StatusClasses';
+import { STATUS_UNEXPECTED, statusOf } from '../api/StatusClasses';
 import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { Store } from '../storage/Store';
@@ -38,7 +38,7 @@ export interface EmailLoginHistoryEntry {
 /** An answer that lacks what a login needs; the login then gives 999. */
 class MalformedAnswer extends Error {}
 
-const asStatus = (status: unknown): number => (typeof status === 'number' ? status : STATUS_UNEXPECTED);
+const asStatus = (status: unknown): number => statusOf(status) ?? STATUS_UNEXPECTED;
 
 /**
  * A text field of an answer: a text as it is, a number or flag as its text, the empty text when

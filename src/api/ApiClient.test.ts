@@ -331,7 +331,7 @@ describe('requests that meet an expired login together', () => {
 });
 
 describe('statuses and flags of the wrong type', () => {
-  // The answer parser builds records without a prototype: they cannot be turned into text.
+  // Records, lists and texts where a status number belongs must never be turned into a status.
   it.each([
     ['a header status that is a record', '{"header":{"status":{}}}'],
     ['a header status that is a list', '{"header":{"status":[100]}}'],

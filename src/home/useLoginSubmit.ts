@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { STATUS_SUCCESS } from '../api/BaseApi';
+import { useIsMounted } from '../lib/useIsMounted';
 import { loginWithPushToken } from './LoginPush';
 
 /** What a form does after its login: go on, or empty its secret field before the status is shown. */
@@ -17,20 +18,13 @@ export interface LoginOutcome {
  */
 export function useLoginSubmit(onError: (status: number) => void) {
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const submitLogin = useCallback(
     async (login: (fcmToken: string) => Promise<number>, outcome: LoginOutcome) => {
       setLoading(true);
       const status = await loginWithPushToken(login);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (status === STATUS_SUCCESS) {
         outcome.succeeded();
@@ -39,7 +33,7 @@ export function useLoginSubmit(onError: (status: number) => void) {
       outcome.clearSecret();
       onError(status);
     },
-    [onError],
+    [isMounted, onError],
   );
 
   return { loading, setLoading, submitLogin };

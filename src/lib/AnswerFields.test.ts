@@ -1,6 +1,6 @@
 import { AnswerFields } from './AnswerFields';
 
-// json-bigint builds its records without a prototype; they must read like any other record.
+// Records without a prototype must read like any other record.
 const bare = Object.assign(Object.create(null), { a: 1 });
 
 describe('AnswerFields', () => {

@@ -1,5 +1,4 @@
 import { isRecord } from './isRecord';
-import { recordsOf } from './RecordList';
 
 /**
  * Readers of single fields of a server answer. A field counts only when it has the expected type;
@@ -53,9 +52,12 @@ export const AnswerFields = {
     return isRecord<T>(value) ? value : null;
   },
 
-  /** The record entries of a list; anything that is not a list reads as an empty one. */
+  /**
+   * The record entries of a list; anything that is not a list reads as an empty one, and entries
+   * that are not records (null, plain values, lists) are left out, so that no row is drawn from them.
+   */
   records<T extends object = Record<string, unknown>>(value: unknown): T[] {
-    return recordsOf<T>(value);
+    return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
   },
 
   /** An http or https address, trimmed; every other text (javascript:, intent:, relative) reads as null. */

@@ -3,8 +3,6 @@ import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } fro
 
 import { isIconFamily, useFamilyView } from './IconFamilies';
 
-export { ICON_FAMILY_NAMES, type IconFamily } from './IconFamilies';
-
 export const DEFAULT_ICON_SIZE = 20;
 
 export interface IconProps {

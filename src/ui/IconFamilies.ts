@@ -37,9 +37,6 @@ const FULL_FAMILIES = {
 
 export type IconFamily = keyof typeof FULL_FAMILIES;
 
-/** The icon font families that `Icon` draws, by their exact names. */
-export const ICON_FAMILY_NAMES = Object.keys(FULL_FAMILIES) as IconFamily[];
-
 export function isIconFamily(type: string): type is IconFamily {
   return Object.hasOwn(FULL_FAMILIES, type);
 }

@@ -1,7 +1,7 @@
 /**
- * The value as the answer parser gives it: every record in it rebuilt without a prototype, as
- * json-bigint builds them, so that `String()`, template strings and `==` throw on them as they
- * do in the app.
+ * The value with every record in it rebuilt without a prototype, so that `String()`, template
+ * strings and `==` throw on them: hostile answers that readers must take without turning them
+ * into text (an older answer parser built every record this way).
  */
 export function bare<T>(value: T): T {
   if (Array.isArray(value)) return value.map(bare) as T;
@@ -11,5 +11,5 @@ export function bare<T>(value: T): T {
   return record as T;
 }
 
-/** A record without a prototype, as the parser gives `{}` or `{ a: 1 }`. */
+/** A record without a prototype, such as `{}` or `{ a: 1 }` rebuilt by `bare`. */
 export const bareRecord = (fields: Record<string, unknown> = {}): Record<string, unknown> => bare(fields);
