@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addBackListener } from '../navigation/BackButton';
-import { SceneRouter } from '../navigation/SceneRouter';
-import type { LeagueFooterTabName, LeagueParams } from '../navigation/SceneParams';
+import type { LeagueParams } from '../navigation/SceneParams';
+import { useTabHistory } from '../navigation/useTabHistory';
 import { Footer } from '../ui/Footer';
 import { TournamentLayout } from '../ui/TournamentLayout';
 import { LeagueFooterTab } from './LeagueFooterTab';
@@ -22,9 +21,6 @@ export function League(props: LeagueParams) {
   const { leagueId, leagueKind, seasonId, divisionId, teamId, pastSeason, toSchedule } = props;
   const identity = { leagueId, leagueKind, seasonId, divisionId };
   const initialTab: string = props.tab ? props.tab : 'league';
-  const [selectedTab, setSelectedTab] = useState(initialTab);
-  const selected = useRef(initialTab);
-  const history = useRef<string[]>([]);
   const isMounted = useIsMounted();
   // Set while the screen's first drawing stands: only a league page built then gets `toSchedule`.
   const [firstRender, setFirstRender] = useState(true);
@@ -38,28 +34,13 @@ export function League(props: LeagueParams) {
     }, 0);
   });
 
-  const handleChangeTab = useCallback(
-    (key: string, fromBack = false) => {
-      if (!fromBack) history.current.push(selected.current);
-      void fetchData();
-      selected.current = key;
-      setSelectedTab(key);
-    },
-    [fetchData],
-  );
-  const onChangeTab = useCallback((key: LeagueFooterTabName) => handleChangeTab(key), [handleChangeTab]);
+  // Every selection, a tap or a step back, loads the league record again.
+  const reload = useCallback(() => void fetchData(), [fetchData]);
+  const { tab: selectedTab, changeTab: onChangeTab } = useTabHistory<string>('league', initialTab, reload);
 
   useEffect(() => {
     void fetchData();
-    const removeBackListener = addBackListener(() => {
-      if (SceneRouter.currentScene() !== 'league') return false;
-      const previous = history.current.pop();
-      if (previous === undefined) SceneRouter.pop();
-      else handleChangeTab(previous, true);
-      return true;
-    });
-    return removeBackListener;
-  }, [fetchData, handleChangeTab]);
+  }, [fetchData]);
 
   let page;
   if (selectedTab === 'league') {

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerFields } from '../lib/AnswerFields';
-import { addBackListener } from '../navigation/BackButton';
 import type { OrvaneStageParentParams } from '../navigation/SceneParams';
-import { SceneRouter } from '../navigation/SceneRouter';
+import { useTabHistory } from '../navigation/useTabHistory';
 import { Footer } from '../ui/Footer';
 import { TournamentLayout } from '../ui/TournamentLayout';
 import { FooterTab, type FooterTabKey } from './FooterTab';
@@ -13,7 +12,7 @@ import { Notification } from './orvane/Notification';
 import { useOrvaneStageData } from './orvane/useOrvaneStageData';
 
 /** A tab change loads the stage's values again, but for the notices page, which loads its own. */
-const loadsValues = (tab: FooterTabKey | null) => tab === null || tab === 'overview';
+const loadsValues = (tab: FooterTabKey) => tab === 'overview';
 
 /**
  * The tour stage of the player's licence: the match list with its QR registration and the tour
@@ -22,40 +21,23 @@ const loadsValues = (tab: FooterTabKey | null) => tab === null || tab === 'overv
 export function OrvaneStage({ license }: OrvaneStageParentParams) {
   const licence = AnswerFields.id(license);
   const { info, load } = useOrvaneStageData(licence);
-  const [tab, setTab] = useState<FooterTabKey>('overview');
-  // Each entry into a tab draws its page anew.
-  const [entry, setEntry] = useState(0);
-  const history = useRef<FooterTabKey[]>([]);
-  const selected = useRef<FooterTabKey>('overview');
-
   const refresh = useCallback(() => void load(), [load]);
-
-  const select = useCallback(
+  const selectTab = useCallback(
     (next: FooterTabKey) => {
       if (loadsValues(next)) void load();
-      selected.current = next;
-      setTab(next);
-      setEntry((count) => count + 1);
     },
     [load],
   );
+  // Each entry into a tab draws its page anew.
+  const {
+    tab,
+    visit: entry,
+    changeTab,
+  } = useTabHistory<FooterTabKey>('orvaneStageParent', 'overview', selectTab);
 
   useEffect(() => {
-    const remove = addBackListener(() => {
-      if (SceneRouter.currentScene() !== 'orvaneStageParent') return false;
-      const previous = history.current.pop();
-      if (previous === undefined) SceneRouter.pop();
-      else select(previous);
-      return true;
-    });
     void load();
-    return remove;
-  }, [load, select]);
-
-  const changeTab = (next: FooterTabKey) => {
-    history.current.push(selected.current);
-    select(next);
-  };
+  }, [load]);
 
   let content: React.ReactNode = null;
   if (tab === 'notificate') content = <Notification key={entry} license={licence} onRefresh={refresh} />;

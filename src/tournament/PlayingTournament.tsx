@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addBackListener } from '../navigation/BackButton';
 import type { PlayingTournamentParentParams } from '../navigation/SceneParams';
-import { SceneRouter } from '../navigation/SceneRouter';
+import { useTabHistory } from '../navigation/useTabHistory';
 import { Footer } from '../ui/Footer';
 import { TournamentLayout } from '../ui/TournamentLayout';
 import { EventPage } from './EventPage';
@@ -20,48 +19,17 @@ const FIRST_TAB = 'player';
  */
 export function PlayingTournament({ eventId, pastEvent }: PlayingTournamentParentParams) {
   const { unReadMessageCount, loadSummary } = useEventSummary(eventId);
-  const [tab, setTab] = useState<string>(FIRST_TAB);
-  // Each selection builds its page anew, so that the page loads again on every visit.
-  const [visit, setVisit] = useState(0);
-  const selected = useRef<string>(FIRST_TAB);
-  const history = useRef<string[]>([]);
-
-  const select = useCallback(
-    (next: string) => {
-      void loadSummary();
-      selected.current = next;
-      setTab(next);
-      setVisit((count) => count + 1);
-    },
-    [loadSummary],
-  );
-
-  const onChangeTab = useCallback(
-    (next: string) => {
-      history.current.push(selected.current);
-      select(next);
-    },
-    [select],
-  );
-
   const onRefresh = useCallback(() => void loadSummary(), [loadSummary]);
+  // Each selection reloads the summary and builds its page anew (keyed by its visit).
+  const {
+    tab,
+    visit,
+    changeTab: onChangeTab,
+  } = useTabHistory<string>('playingTournamentParent', FIRST_TAB, onRefresh);
 
   useEffect(() => {
     void loadSummary();
   }, [loadSummary]);
-
-  useEffect(
-    () =>
-      addBackListener(() => {
-        // A scene opened over the event screen is popped by the root's rule.
-        if (SceneRouter.currentScene() !== 'playingTournamentParent') return false;
-        const previous = history.current.pop();
-        if (previous === undefined) SceneRouter.pop();
-        else select(previous);
-        return true;
-      }),
-    [select],
-  );
 
   return (
     <TournamentLayout>
