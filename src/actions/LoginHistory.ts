@@ -15,10 +15,10 @@ export async function readHistory<T = unknown>(key: string): Promise<T[]> {
 }
 
 /**
- * Puts the entry in front of the stored list, drops older entries with the same identity, keeps
- * the newest three and stores the list again.
+ * The stored list with the entry in front, older entries with the same identity dropped and the
+ * newest three kept; stores nothing.
  */
-export async function pushHistory<T extends object>(
+export async function historyWith<T extends object>(
   key: string,
   entry: T,
   identity: (item: T) => unknown,
@@ -31,7 +31,16 @@ export async function pushHistory<T extends object>(
     seen.add(id);
     return true;
   });
-  const kept = unique.slice(0, MAX_HISTORY_ENTRIES);
+  return unique.slice(0, MAX_HISTORY_ENTRIES);
+}
+
+/** Stores the list of `historyWith` and gives it. */
+export async function pushHistory<T extends object>(
+  key: string,
+  entry: T,
+  identity: (item: T) => unknown,
+): Promise<T[]> {
+  const kept = await historyWith(key, entry, identity);
   await Store.save(key, JSON.stringify(kept));
   return kept;
 }

@@ -162,27 +162,81 @@ describe('emailLogin', () => {
   });
 });
 
-describe('a login whose answer cannot be read whole', () => {
+describe('a login whose answer cannot be read or stored whole', () => {
   const EARLIER = { accessToken: 'earlier-token', ...ACCOUNT };
-
-  it.each([
-    ['a card login', { cardTopUrl: {} }, 'checkCardLogin', () => SessionAction.login(CARD)],
-    ['a card login', { newsUrl: [] }, 'checkCardLogin', () => SessionAction.login(CARD)],
-    ['an e-mail login', { accountId: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
-    ['an e-mail login', { pw: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
-    ['a re-login', { id: {} }, 'checkEncryptedAccountLogin', () => SessionAction.reLogin()],
-  ])('%s answered with %j gives 999 and stores nothing of itself', async (_name, values, operation, run) => {
+  const arrangeEarlier = async () => {
     for (const [key, value] of Object.entries(EARLIER)) await SecureAsyncStorage.setItem(key, value);
     await Store.save('cardId', 'earlier-card');
     await Store.save('accountId', '77');
-    SampleControl.override({ operation, values });
-    expect(await run()).toBe(999);
+  };
+  const expectEarlier = async () => {
     expect([await secure('accessToken'), await secure('eloid'), await secure('elopw')]).toEqual(
       Object.values(EARLIER),
     );
     expect([await Store.get('cardId'), await Store.get('accountId')]).toEqual(['earlier-card', '77']);
     expect(await Store.get('loginHistories')).toBeNull();
     expect(await Store.get('emailLoginHistories')).toBeNull();
+  };
+  // A lone UTF-16 surrogate: a text that the encrypted store cannot encode.
+  const LONE = '\uD800';
+
+  it.each([
+    ['a card login', { cardTopUrl: {} }, 'checkCardLogin', () => SessionAction.login(CARD)],
+    ['a card login', { newsUrl: [] }, 'checkCardLogin', () => SessionAction.login(CARD)],
+    ['a card login', { token: `tk${LONE}` }, 'checkCardLogin', () => SessionAction.login(CARD)],
+    ['an e-mail login', { accountId: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['an e-mail login', { pw: {} }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['an e-mail login', { pw: `pw${LONE}` }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['an e-mail login', { id: `${LONE}id` }, 'checkAccountLogin', () => SessionAction.emailLogin(EMAIL)],
+    ['a re-login', { id: {} }, 'checkEncryptedAccountLogin', () => SessionAction.reLogin()],
+    ['a re-login', { pw: `pw${LONE}` }, 'checkEncryptedAccountLogin', () => SessionAction.reLogin()],
+  ])('%s answered with %j gives 999 and stores nothing of itself', async (_name, values, operation, run) => {
+    await arrangeEarlier();
+    SampleControl.override({ operation, values });
+    expect(await run()).toBe(999);
+    await expectEarlier();
+  });
+
+  it('leaves no login behind when the first e-mail login cannot store its values', async () => {
+    SampleControl.override({ operation: 'checkAccountLogin', values: { pw: `pw${LONE}` } });
+    expect(await SessionAction.emailLogin(EMAIL)).toBe(999);
+    expect(await SessionAction.isAuthorized()).toBe(false);
+    expect([await secure('eloid'), await secure('elopw')]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a card login', 'cardId', () => SessionAction.login(CARD)],
+    ['an e-mail login', 'emailLoginHistories', () => SessionAction.emailLogin(EMAIL)],
+    ['an e-mail login', 'cardId', () => SessionAction.emailLogin(EMAIL)],
+    ['a re-login', 'accountId', () => SessionAction.reLogin()],
+  ])('%s whose write of %s fails gives 999 and puts the earlier login back', async (_name, key, run) => {
+    await arrangeEarlier();
+    // The first write that touches the key fails, as a full or failing disk would. The store's
+    // mock functions keep their implementations over restoreAllMocks, so the test puts them back.
+    let failed = false;
+    const failing =
+      <A extends unknown[]>(
+        write: (...args: A) => Promise<void>,
+        keysOf: (...args: A) => readonly string[],
+      ) =>
+      (...args: A): Promise<void> => {
+        if (failed || !keysOf(...args).includes(key)) return write(...args);
+        failed = true;
+        return Promise.reject(new Error('the disk is full'));
+      };
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+    const [set, remove] = [multiSet.getMockImplementation()!, multiRemove.getMockImplementation()!];
+    multiSet.mockImplementation(failing(set, (pairs) => pairs.map(([name]) => name)));
+    multiRemove.mockImplementation(failing(remove, (keys) => keys));
+    try {
+      expect(await run()).toBe(999);
+    } finally {
+      multiSet.mockImplementation(set);
+      multiRemove.mockImplementation(remove);
+    }
+    expect(failed).toBe(true);
+    await expectEarlier();
   });
 });
 

@@ -11,7 +11,8 @@ import { STATUS_UNEXPECTED, statusOf } from '../api/StatusClasses';
 import { SECURE_KEYS, STORE_KEYS } from '../storage/StorageKeys';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { Store } from '../storage/Store';
-import { pushHistory } from './LoginHistory';
+import { writeTogether, type StoreChanges } from '../storage/StoreChanges';
+import { historyWith, pushHistory } from './LoginHistory';
 
 export interface CardLoginInput {
   cardId: string;
@@ -132,13 +133,18 @@ function readAccountLogin(values: OperationValues, keepEmpty: boolean): AccountL
   };
 }
 
-/** Keeps an account login: its token, the encrypted credentials, no card yet, and the account id. */
-async function saveAccountLogin(login: AccountLogin): Promise<void> {
-  await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, login.token);
-  if (login.eloid !== null) await SecureAsyncStorage.setItem(SECURE_KEYS.eloid, login.eloid);
-  if (login.elopw !== null) await SecureAsyncStorage.setItem(SECURE_KEYS.elopw, login.elopw);
-  await Store.remove(STORE_KEYS.cardId);
-  if (login.accountId !== null) await Store.save(STORE_KEYS.accountId, login.accountId);
+/**
+ * The store changes of an account login: its token, the encrypted credentials, no card yet, and the
+ * account id, with `save` (the history) beside them. They are written together or not at all, so a
+ * login that cannot be stored whole leaves the earlier one as it was.
+ */
+function accountLoginChanges(login: AccountLogin, save: [string, string][] = []): StoreChanges {
+  const secure: [string, string][] = [[SECURE_KEYS.accessToken, login.token]];
+  if (login.eloid !== null) secure.push([SECURE_KEYS.eloid, login.eloid]);
+  if (login.elopw !== null) secure.push([SECURE_KEYS.elopw, login.elopw]);
+  const plain: [string, string][] = [...save];
+  if (login.accountId !== null) plain.push([STORE_KEYS.accountId, login.accountId]);
+  return { secure, save: plain, remove: [STORE_KEYS.cardId] };
 }
 
 async function guarded(what: string, run: () => Promise<number>): Promise<number> {
@@ -159,14 +165,16 @@ export const SessionAction = {
       const values = await askLogin(OPERATION_LOGIN, { ci: cardId, pw: pinNumber, dt: fcmToken });
       if (typeof values === 'number') return values;
 
-      // The whole answer is read before anything is stored, so a failed login leaves nothing behind.
-      const token = tokenOf(values);
-      const cardTopUrl = text(values.cardTopUrl);
-      const newsUrl = text(values.newsUrl);
-      await SecureAsyncStorage.setItem(SECURE_KEYS.accessToken, token);
-      await Store.save(STORE_KEYS.cardTopUrl, cardTopUrl);
-      await Store.save(STORE_KEYS.newsUrl, newsUrl);
-      await Store.save(STORE_KEYS.cardId, cardId);
+      // The whole answer is read before anything is stored, and stored together, so a failed login
+      // leaves nothing behind.
+      await writeTogether({
+        secure: [[SECURE_KEYS.accessToken, tokenOf(values)]],
+        save: [
+          [STORE_KEYS.cardTopUrl, text(values.cardTopUrl)],
+          [STORE_KEYS.newsUrl, text(values.newsUrl)],
+          [STORE_KEYS.cardId, cardId],
+        ],
+      });
 
       const player = await playerName();
       if (player.status !== STATUS_SUCCESS) return player.status;
@@ -187,11 +195,14 @@ export const SessionAction = {
       // The frame encodes each value once, so the address and password go in as typed.
       const values = await askLogin(OPERATION_ACCOUNT_LOGIN, { loid: email, lopw: password });
       if (typeof values === 'number') return values;
-      await saveAccountLogin(readAccountLogin(values, true));
-      await pushHistory<EmailLoginHistoryEntry>(
+      const login = readAccountLogin(values, true);
+      const history = await historyWith<EmailLoginHistoryEntry>(
         STORE_KEYS.emailLoginHistories,
         { email },
         (entry) => entry.email,
+      );
+      await writeTogether(
+        accountLoginChanges(login, [[STORE_KEYS.emailLoginHistories, JSON.stringify(history)]]),
       );
       return STATUS_SUCCESS;
     });
@@ -208,7 +219,7 @@ export const SessionAction = {
         OPERATION_ACCOUNT_LOGIN,
       ]);
       if (typeof values === 'number') return values;
-      await saveAccountLogin(readAccountLogin(values, false));
+      await writeTogether(accountLoginChanges(readAccountLogin(values, false)));
       return STATUS_SUCCESS;
     });
   },

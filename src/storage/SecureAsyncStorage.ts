@@ -11,12 +11,21 @@ import { SecretKeyProvider } from './SecretKeyProvider';
 // instead of deciphering to garbage.
 const MARK = 'ombrix:';
 
+/**
+ * The text that the store keeps for a value. Throws for a value that cannot be encoded as UTF-8 (a
+ * lone UTF-16 surrogate), before anything is written.
+ */
+async function encipher(value: string): Promise<string> {
+  const secret = await SecretKeyProvider.secretKey();
+  return AES.encrypt(MARK + value, secret).toString();
+}
+
 /** Text values enciphered with AES under the keychain-held storage key. */
 export const SecureAsyncStorage = {
+  encipher,
+
   async setItem(key: string, value: string): Promise<void> {
-    const secret = await SecretKeyProvider.secretKey();
-    const enciphered = AES.encrypt(MARK + value, secret).toString();
-    await AsyncStorage.setItem(key, enciphered);
+    await AsyncStorage.setItem(key, await encipher(value));
   },
 
   /** The deciphered text; null when nothing is stored or the stored text does not decipher. */
