@@ -80,9 +80,15 @@ export interface TournamentResultParams {
   roundNumber?: number;
 }
 
+/** What the scanner that handed on a read tells its caller about itself. */
+export interface ScannerPresence {
+  /** True while that scanner is still the scene in front; false once the player has left it. */
+  inFront(): boolean;
+}
+
 export interface QRScanParams {
-  /** Called with each scanned text; resolves true to resume scanning. */
-  onRead: (text: string) => Promise<boolean> | boolean;
+  /** Called with each scanned text and the scanner that read it; resolves true to resume scanning. */
+  onRead: (text: string, scanner: ScannerPresence) => Promise<boolean> | boolean;
   /** Called when the scanner scene closes. */
   onExit?: () => void;
 }
