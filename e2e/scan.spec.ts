@@ -369,3 +369,36 @@ test.describe('a tour start answer that comes after the player left the tour sta
     await expectStillOn(app, 'primary');
   });
 });
+
+test.describe('the browser history of a registration', () => {
+  test.use({ code: 'StartGame?machine=12&seq=4711' });
+
+  test('Forward does not bring back a match ready screen that was left', async ({ app }) => {
+    await openEvent(app);
+    await scanMatch(app, 0, 'matchReady');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(START);
+    await app.goBack();
+    await waitForScene(app, 'playingTournamentParent');
+    const before = await requestCount(app);
+    await app.goForward();
+    await expectStillOn(app, 'playingTournamentParent');
+    // Nothing of the finished registration runs again.
+    expect(await requestsSince(app, before)).not.toContain('registTournamentGameStart');
+  });
+
+  for (const path of [
+    '/event/match-ready?myTeamName=Rin%20Sato&registered=start',
+    '/orvane/match-end?myTeamName=Rin%20Sato&winMatchTeamId=5001&registered=end',
+  ]) {
+    test(`an address alone does not open its screen: ${path}`, async ({ app, consoleErrors }) => {
+      await openEvent(app);
+      // An entry of the browser's history that the app did not make, reached with Forward.
+      await app.evaluate((address) => window.history.pushState(window.history.state, '', address), path);
+      await app.goBack();
+      await app.goForward();
+      await expect(app).toHaveURL(/registered=/);
+      await expectStillOn(app, 'playingTournamentParent');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

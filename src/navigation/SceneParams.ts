@@ -1,3 +1,5 @@
+import type { SceneShowing } from './SceneShowing';
+
 /**
  * Parameter records of the scenes. A record reaches its screen as the screen's properties.
  * All ids but `tuk` are integers.
@@ -97,6 +99,8 @@ export interface QRScanParams {
 export interface MatchReadyParams {
   [field: string]: unknown;
   onExit?: () => void;
+  /** Given by the registration that opens the scene; without an open one the scene does not show. */
+  showing?: SceneShowing;
 }
 
 export interface OrvaneStageParentParams {

@@ -2,6 +2,7 @@ import { SampleControl, sampleSession, settle } from '../../home/others/testing/
 import { statusTexts } from '../../i18n/StatusTexts';
 import type { ScannerPresence } from '../../navigation/SceneParams';
 import { SceneRouter } from '../../navigation/SceneRouter';
+import { isOpenShowing } from '../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../ui/GlobalDialogs';
 import { tourRoad } from '../orvane/TourRegistration';
 import { readMatchQRCode } from './MatchQRCode';
@@ -89,6 +90,7 @@ describe('didQrScan on the main server', () => {
     expect(scene).toBe('matchReady');
     expect(params).toMatchObject({ registered: 'start', myTeamName: 'Rin Sato', winMatchTeamId: null });
     expect(params.onExit).toBe(onRefresh);
+    expect(isOpenShowing(params.showing)).toBe(true);
     expect(params).not.toHaveProperty('status');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(errorOpen).not.toHaveBeenCalled();

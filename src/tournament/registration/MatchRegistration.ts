@@ -4,6 +4,7 @@ import { statusTexts, UNEXPECTED_STATUS } from '../../i18n/StatusTexts';
 import { AnswerFields } from '../../lib/AnswerFields';
 import type { QRScanParams, ScannerPresence } from '../../navigation/SceneParams';
 import { SceneRouter } from '../../navigation/SceneRouter';
+import { SceneShowing } from '../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../ui/GlobalDialogs';
 import { readMatchQRCode, type RegistrationKind } from './MatchQRCode';
 
@@ -93,6 +94,7 @@ export async function didQrScan(
     SceneRouter.replace(sceneOfRegistration(code.kind), {
       ...road.readyParams(values),
       registered: code.kind,
+      showing: new SceneShowing(),
     });
   }
   road.onRefresh?.();
