@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { cameraTracks, expect, test } from './camera';
 import { hooks, pullToRefresh, test as plainTest, waitForScene } from './fixtures';
@@ -305,3 +305,100 @@ plainTest(
     await waitForScene(app, 'orvaneStageParent');
   },
 );
+
+/**
+ * Makes every answer wait 4 s, taps a QR button and leaves the scanner while it waits for the
+ * registration's answer; gives the number of requests made before the tap.
+ */
+async function scanAndLeave(page: Page, qrButton: Locator, opener: string): Promise<number> {
+  await page.evaluate(() => (window as any).__ombrix.server.setLatency(4000));
+  const before = await requestCount(page);
+  await qrButton.click();
+  await waitForScene(page, 'qrScan');
+  await expect(page.getByTestId('qr-scan-waiting')).toBeVisible();
+  expect(await hooks.pressBack(page)).toBe(true);
+  await waitForScene(page, opener);
+  return before;
+}
+
+/** After a while, `scene` is still in front and no match ready or match end screen is drawn. */
+async function expectStillOn(page: Page, scene: string): Promise<void> {
+  await page.waitForTimeout(1000);
+  expect(await hooks.currentScene(page)).toBe(scene);
+  await expect(page.getByTestId('match-ready')).toHaveCount(0);
+}
+
+test.describe('a start answer that comes after the player left the scanner', () => {
+  test.use({ code: 'StartGame?machine=12&seq=4711' });
+
+  test('replaces no screen, and the event page still reloads', async ({ app }) => {
+    await openEvent(app);
+    const qrButton = app
+      .getByTestId('team-card-81004')
+      .getByTestId('ongoing-match')
+      .first()
+      .getByText('QR Code Reader');
+    const before = await scanAndLeave(app, qrButton, 'playingTournamentParent');
+    // The registration, the reload as the scanner closed, then the reload of the late answer.
+    await expect
+      .poll(async () => sorted(await requestsSince(app, before)), { timeout: 15_000 })
+      .toEqual(sorted(['registTournamentGameStart', ...PAGE_RELOAD, ...PAGE_RELOAD]));
+    await expectStillOn(app, 'playingTournamentParent');
+    // The event screen is still in its stack: back leaves it for home.
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'primary');
+  });
+});
+
+test.describe('a tour start answer that comes after the player left the tour stage', () => {
+  test.use({ code: 'StartGame?machine=7&seq=2' });
+
+  test('opens no screen over home, and the stage still reloads', async ({ app }) => {
+    await openTourStage(app);
+    const before = await scanAndLeave(
+      app,
+      app.getByTestId('orvane-match-1').getByText('QR'),
+      'orvaneStageParent',
+    );
+    expect(await hooks.pressBack(app)).toBe(true);
+    await waitForScene(app, 'primary');
+    const tourRequests = async () => (await requestsSince(app, before)).filter((r) => r.startsWith('tour:'));
+    await expect
+      .poll(tourRequests, { timeout: 15_000 })
+      .toEqual(['tour:registOrvaneGameStart', 'tour:getOrvaneRelatedMatchCardInfo']);
+    await expectStillOn(app, 'primary');
+  });
+});
+
+test.describe('the browser history of a registration', () => {
+  test.use({ code: 'StartGame?machine=12&seq=4711' });
+
+  test('Forward does not bring back a match ready screen that was left', async ({ app }) => {
+    await openEvent(app);
+    await scanMatch(app, 0, 'matchReady');
+    await expect(app.getByTestId('match-ready-message')).toHaveText(START);
+    await app.goBack();
+    await waitForScene(app, 'playingTournamentParent');
+    const before = await requestCount(app);
+    await app.goForward();
+    await expectStillOn(app, 'playingTournamentParent');
+    // Nothing of the finished registration runs again.
+    expect(await requestsSince(app, before)).not.toContain('registTournamentGameStart');
+  });
+
+  for (const path of [
+    '/event/match-ready?myTeamName=Rin%20Sato&registered=start',
+    '/orvane/match-end?myTeamName=Rin%20Sato&winMatchTeamId=5001&registered=end',
+  ]) {
+    test(`an address alone does not open its screen: ${path}`, async ({ app, consoleErrors }) => {
+      await openEvent(app);
+      // An entry of the browser's history that the app did not make, reached with Forward.
+      await app.evaluate((address) => window.history.pushState(window.history.state, '', address), path);
+      await app.goBack();
+      await app.goForward();
+      await expect(app).toHaveURL(/registered=/);
+      await expectStillOn(app, 'playingTournamentParent');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -26,6 +26,14 @@ describe('links into scenes', () => {
     expect(route?.params).toBeUndefined();
   });
 
+  it.each([
+    'event/match-ready?myTeamName=Rin%20Sato&registered=start&imageUrl=https%3A%2F%2Fx.example%2Fa.png',
+    'orvane/match-end?winMatchTeamId=5001&registered=end',
+    'event/match-ready',
+  ])('a link into a match ready or end screen opens no scene: %s', (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+
   it('other scenes still take their ids from the link, as numbers', () => {
     expect(front(stateOf('event?eventId=12&pastEvent=true'))).toMatchObject({
       name: 'playingTournamentParent',

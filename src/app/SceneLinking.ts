@@ -83,6 +83,18 @@ function withoutLoginValues<S extends { routes: { name: string; params?: object;
   };
 }
 
+/** Scenes that only the app opens, after an accepted registration: no address rebuilds them. */
+const APP_OPENED_SCENES = new Set(['matchReady', 'matchEnd']);
+
+type LinkState = { routes: { name: string; state?: unknown }[] };
+
+function holdsAppOpenedScene(state: LinkState): boolean {
+  return state.routes.some(
+    (route) =>
+      APP_OPENED_SCENES.has(route.name) || (!!route.state && holdsAppOpenedScene(route.state as LinkState)),
+  );
+}
+
 let initialAddressRead = false;
 
 /**
@@ -144,7 +156,9 @@ export const sceneLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       return undefined;
     }
     const state = defaultStateFromPath(path, options);
-    return state ? withoutLoginValues(state) : state;
+    // No address opens those scenes: the app stays where it is.
+    if (!state || holdsAppOpenedScene(state)) return undefined;
+    return withoutLoginValues(state);
   },
   getPathFromState(state, options) {
     return defaultPathFromState(addressable(state), options);

@@ -4,6 +4,7 @@ import { exitApp } from '../navigation/AppExit';
 import { AppNavigator } from './AppNavigator';
 import { pressBack } from '../navigation/BackButton';
 import { SceneRouter } from '../navigation/SceneRouter';
+import { SceneShowing } from '../navigation/SceneShowing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('./Screens', () => ({ Screens: require('./testing/placeholderScreens').placeholderScreens }));
@@ -102,11 +103,24 @@ describe('SceneRouter on the mounted scene tree', () => {
       await go(() => SceneRouter.push('qrScan', { onRead: async () => true }));
       expect(SceneRouter.currentScene()).toBe('qrScan');
 
-      await go(() => SceneRouter.replace('matchReady', { matchId: 1 }));
+      await go(() => SceneRouter.replace('matchReady', { matchId: 1, showing: new SceneShowing() }));
       expect(SceneRouter.currentScene()).toBe('matchReady');
 
       await go(() => SceneRouter.pop());
       expect(SceneRouter.currentScene()).toBe(root);
+    },
+  );
+
+  it.each(['matchReady', 'matchEnd'] as const)(
+    'closes %s at once when no registration opened it',
+    async (scene) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      await mount();
+      await go(() => SceneRouter.reset('main'));
+      await go(() => SceneRouter.push('playingTournament', { eventId: 1 }));
+      await go(() => SceneRouter.push(scene, { myTeamName: 'Rin Sato', registered: 'start' }));
+      expect(SceneRouter.currentScene()).toBe('playingTournamentParent');
+      expect(screen.queryByText(/Rin Sato/)).toBeNull();
     },
   );
 

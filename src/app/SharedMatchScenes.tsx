@@ -1,13 +1,15 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 
+import { openedScene } from './OpenedScene';
 import { sceneScreen } from './SceneScreen';
 import { Screens } from './Screens';
 
 type StackLike = ReturnType<typeof createNativeStackNavigator>;
 
 const QRScanScene = sceneScreen(Screens.QRScan);
-const MatchReadyScene = sceneScreen(Screens.MatchReady);
+// Only an accepted registration opens the match ready and match end screens.
+const MatchReadyScene = openedScene(sceneScreen(Screens.MatchReady));
 const MatchResultScene = sceneScreen(Screens.MatchResult);
 
 /**

@@ -1,3 +1,5 @@
+import type { SceneShowing } from './SceneShowing';
+
 /**
  * Parameter records of the scenes. A record reaches its screen as the screen's properties.
  * All ids but `tuk` are integers.
@@ -80,9 +82,15 @@ export interface TournamentResultParams {
   roundNumber?: number;
 }
 
+/** What the scanner that handed on a read tells its caller about itself. */
+export interface ScannerPresence {
+  /** True while that scanner is still the scene in front; false once the player has left it. */
+  inFront(): boolean;
+}
+
 export interface QRScanParams {
-  /** Called with each scanned text; resolves true to resume scanning. */
-  onRead: (text: string) => Promise<boolean> | boolean;
+  /** Called with each scanned text and the scanner that read it; resolves true to resume scanning. */
+  onRead: (text: string, scanner: ScannerPresence) => Promise<boolean> | boolean;
   /** Called when the scanner scene closes. */
   onExit?: () => void;
 }
@@ -91,6 +99,8 @@ export interface QRScanParams {
 export interface MatchReadyParams {
   [field: string]: unknown;
   onExit?: () => void;
+  /** Given by the registration that opens the scene; without an open one the scene does not show. */
+  showing?: SceneShowing;
 }
 
 export interface OrvaneStageParentParams {

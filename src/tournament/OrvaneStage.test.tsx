@@ -145,6 +145,31 @@ describe('OrvaneStage', () => {
     fireEvent.press(within(screen.getByTestId('orvane-match-2')).getByText('QR'));
     expect(SceneRouter.push).toHaveBeenCalledWith('qrScan', { onRead: expect.any(Function) });
   });
+
+  it('opens the scanner for a match without id too, whose registration goes without mi', async () => {
+    const unnamed = {
+      matchStatus: 1,
+      player1Name: 'Rin Sato',
+      player2Name: 'Sora Ito',
+      umpirePlayerName: 'Yui Ono',
+      machineNumber: 4,
+      machineChangeStatus: 0,
+    };
+    SampleControl.override({ server: 'tour', operation: CARD, values: { allMatchList: [unnamed] } });
+    await shown();
+    fireEvent.press(within(screen.getByTestId('orvane-match-0')).getByText('QR'));
+    const [scene, params] = (SceneRouter.push as jest.Mock).mock.calls[0];
+    expect(scene).toBe('qrScan');
+    await act(async () => {
+      void params.onRead('StartGame?machine=4&seq=1', { inFront: () => true });
+      await settle();
+    });
+    expect(tourRequests('registOrvaneGameStart')[0].pairs).toEqual([
+      ['operation', 'registOrvaneGameStart'],
+      ['qr', 'machine=4&seq=1'],
+      ['li', String(LICENSE)],
+    ]);
+  });
 });
 
 describe('tour notices page', () => {

@@ -3,7 +3,7 @@ import '../i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sampleSession, settle } from '../home/others/testing/SampleSession';
+import { SampleControl, sampleSession, settle } from '../home/others/testing/SampleSession';
 import { SceneRouter } from '../navigation/SceneRouter';
 import type { AdvertisementBannerInfo, OnGoingMatch } from './EventRecords';
 import { PlayerOnGoingTournament, type PlayerOnGoingTournamentProps } from './PlayerOnGoingTournament';
@@ -67,6 +67,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const matches = () => screen.getAllByTestId('ongoing-match');
+const IN_FRONT = { inFront: () => true };
 
 describe('PlayerOnGoingTournament', () => {
   it('draws each match with its QR button, "XX" for a round without name and no time without one', () => {
@@ -119,7 +120,7 @@ describe('PlayerOnGoingTournament', () => {
     expect(params.onExit).toBe(onRefresh);
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await params.onRead('EndGame?machine=14&seq=1');
+      answer = await params.onRead('EndGame?machine=14&seq=1', IN_FRONT);
       await settle();
     });
     expect(answer).toBe(false);
@@ -128,6 +129,20 @@ describe('PlayerOnGoingTournament', () => {
       expect.objectContaining({ registered: 'end', enemyTeamName: 'Mao Ikeda', onExit: onRefresh }),
     );
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the scanner for a match without id too, whose registration goes without mi', async () => {
+    render(<PlayerOnGoingTournament {...card({ matchtList: [match({ matchId: null })] })} />);
+    fireEvent.press(screen.getByText('QR Code Reader'));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [scene, params] = push.mock.calls[0];
+    expect(scene).toBe('qrScan');
+    await act(async () => {
+      void params.onRead('StartGame?machine=12&seq=4711', IN_FRONT);
+      await settle();
+    });
+    const request = SampleControl.requests().find((r) => r.query.operation === 'registTournamentGameStart');
+    expect(request?.pairs.map(([key]) => key)).toEqual(['operation', 'ver', 'qr', 'ti', 'tk', 'ci']);
   });
 
   it('reloads the page once per return to the front, whatever the number of its cards', () => {

@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ZonedDate } from '../lib/ZonedDate';
-import type { QRScanParams } from '../navigation/SceneParams';
-import { SceneRouter } from '../navigation/SceneRouter';
 import { QRSVG } from '../ui/marks/QRSVG';
 import { Tag } from '../ui/Tag';
 import { TextButton } from '../ui/TextButton';
 import { AdvertisementBanner } from './AdvertisementBanner';
 import { showsBanner } from './AdvertisementBannerAnswer';
 import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from './EventRecords';
-import { didQrScan } from './registration/MatchRegistration';
+import { openScanner } from './registration/MatchRegistration';
 import { tournamentRoad } from './registration/TournamentRegistration';
 import { FoldedTeam } from './FoldedTeam';
 import { TeamCardFrame } from './TeamCardFrame';
@@ -43,11 +41,7 @@ export type PlayerOnGoingTournamentProps = Pick<
  * the main server; closing the scanner reloads the page.
  */
 export function onQrScan(match: OnGoingMatch, tournamentId: number | null, onRefresh?: () => void): void {
-  const { matchId } = match;
-  if (matchId === null || tournamentId === null) return;
-  const road = tournamentRoad({ matchId, tournamentId, onRefresh });
-  const params: QRScanParams = { onRead: (text) => didQrScan(text, road), onExit: onRefresh };
-  SceneRouter.push('qrScan', params);
+  openScanner(tournamentRoad({ matchId: match.matchId, tournamentId, onRefresh }), onRefresh);
 }
 
 const matchTime = (match: OnGoingMatch): string | null =>

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { ScannerPresence } from '../navigation/SceneParams';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { QRScan, REPEAT_IGNORE_TIME, RESUME_DELAY } from './QRScan';
 import type { ScannerCameraProps } from './scanner/ScannerCameraProps';
 
 const mockPreview = { pausePreview: jest.fn(), resumePreview: jest.fn() };
 let mockCamera: ScannerCameraProps;
 
+jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { currentScene: jest.fn() } }));
 jest.mock('./scanner/ScannerCamera', () => ({
   ScannerCamera: (props: ScannerCameraProps) => {
     mockCamera = props;
@@ -20,6 +23,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockPreview.pausePreview.mockReset().mockResolvedValue(undefined);
   mockPreview.resumePreview.mockReset().mockResolvedValue(undefined);
+  (SceneRouter.currentScene as jest.Mock).mockReset().mockReturnValue('qrScan');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -31,7 +35,7 @@ function caller() {
   const answers: ((value: boolean) => void)[] = [];
   const failures: ((error: Error) => void)[] = [];
   const onRead = jest.fn(
-    () =>
+    (_text: string, _scanner: ScannerPresence) =>
       new Promise<boolean>((resolve, reject) => {
         answers.push(resolve);
         failures.push(reject);
@@ -43,6 +47,7 @@ function caller() {
 const read = (data: string) => act(() => mockCamera.onBarcodeScanned({ data }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ready = () => act(() => mockCamera.onCameraReady());
+const texts = (onRead: jest.Mock) => onRead.mock.calls.map(([text]) => text);
 const waiting = () => screen.queryByTestId('qr-scan-waiting') !== null;
 
 describe('QRScan', () => {
@@ -53,7 +58,7 @@ describe('QRScan', () => {
     expect(mockPreview.resumePreview).toHaveBeenCalledTimes(1);
     await read('StartGame?a');
     await read('EndGame?b');
-    expect(onRead.mock.calls).toEqual([['StartGame?a']]);
+    expect(texts(onRead)).toEqual(['StartGame?a']);
     expect(waiting()).toBe(true);
     expect(mockPreview.pausePreview).toHaveBeenCalledTimes(1);
   });
@@ -84,7 +89,7 @@ describe('QRScan', () => {
     await act(async () => answer(true));
     await wait(RESUME_DELAY);
     await read('StartGame?other');
-    expect(onRead.mock.calls).toEqual([['StartGame?refused'], ['StartGame?other']]);
+    expect(texts(onRead)).toEqual(['StartGame?refused', 'StartGame?other']);
   });
 
   it('stays paused after a false answer', async () => {
@@ -128,6 +133,21 @@ describe('QRScan', () => {
     await wait(RESUME_DELAY);
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(console.debug).toHaveBeenCalledWith('QRScan onExit');
+  });
+
+  it('tells the caller of a read whether it is still in front, until it closes', async () => {
+    const { onRead } = caller();
+    const { unmount } = render(<QRScan onRead={onRead} />);
+    await read('StartGame?x');
+    const scanner = onRead.mock.calls[0][1];
+    expect(scanner.inFront()).toBe(true);
+    // The player pressed back: another scene is in front before the scanner is removed.
+    (SceneRouter.currentScene as jest.Mock).mockReturnValue('playingTournamentParent');
+    expect(scanner.inFront()).toBe(false);
+    (SceneRouter.currentScene as jest.Mock).mockReturnValue('qrScan');
+    unmount();
+    // Another scanner in front is not this one.
+    expect(scanner.inFront()).toBe(false);
   });
 
   it('closes without onExit when none was given', () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { QRScanParams } from '../navigation/SceneParams';
+import type { QRScanParams, ScannerPresence } from '../navigation/SceneParams';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { ScannerCamera } from './scanner/ScannerCamera';
 import type { ScannedCode, ScannerCameraHandle } from './scanner/ScannerCameraProps';
 import { ScannerFrame } from './scanner/ScannerFrame';
@@ -27,6 +28,10 @@ export function QRScan({ onRead, onExit }: QRScanParams) {
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ignored = useRef<{ text: string; until: number } | null>(null);
   const handlers = useRef({ onRead, onExit });
+  // After the player's back press the scene in front changes at once; the screen goes a moment later.
+  const presence = useRef<ScannerPresence>({
+    inFront: () => mounted.current && SceneRouter.currentScene() === 'qrScan',
+  });
 
   useEffect(() => {
     handlers.current = { onRead, onExit };
@@ -61,7 +66,7 @@ export function QRScan({ onRead, onExit }: QRScanParams) {
       setScanning(false);
       let answer: Promise<boolean>;
       try {
-        answer = Promise.resolve(handlers.current.onRead(data));
+        answer = Promise.resolve(handlers.current.onRead(data, presence.current));
       } catch (error) {
         answer = Promise.reject(error);
       }

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QRScanParams } from '../../navigation/SceneParams';
-import { SceneRouter } from '../../navigation/SceneRouter';
 import { Icon } from '../../ui/Icon';
 import { QRSVG } from '../../ui/marks/QRSVG';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
@@ -12,7 +10,7 @@ import { Tag } from '../../ui/Tag';
 import { TextButton } from '../../ui/TextButton';
 import { nameText } from '../EventTexts';
 import type { Id } from '../TeamIds';
-import { didQrScan } from '../registration/MatchRegistration';
+import { openScanner } from '../registration/MatchRegistration';
 import { OrvaneMatchRow } from './OrvaneMatchRow';
 import type { OrvaneMatch, OrvaneStageInfo } from './OrvaneStageAnswer';
 import { tourRoad } from './TourRegistration';
@@ -28,11 +26,7 @@ const BLUE = '#1976d2';
 
 /** Opens the scanner for one tour match; its reads register on the tour server. */
 function onQrScan(match: OrvaneMatch, license: Id | null, onRefresh: () => void): void {
-  const { matchId } = match;
-  if (matchId === null) return;
-  const road = tourRoad({ matchId, license, onRefresh });
-  const params: QRScanParams = { onRead: (text) => didQrScan(text, road) };
-  SceneRouter.push('qrScan', params);
+  openScanner(tourRoad({ matchId: match.matchId, license, onRefresh }));
 }
 
 function QRButtonLabel() {

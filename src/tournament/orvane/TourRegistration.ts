@@ -2,13 +2,13 @@ import { ApiClient } from '../../api/ApiClient';
 import { OPERATION_REGIST_ORVANE_GAME_END, OPERATION_REGIST_ORVANE_GAME_START } from '../../api/Operations';
 import { OrvaneApi } from '../../api/OrvaneApi';
 import { AnswerFields } from '../../lib/AnswerFields';
-import { SceneRouter } from '../../navigation/SceneRouter';
 import type { Id } from '../TeamIds';
-import { sceneOfRegistration, type RegistrationRoad } from '../registration/MatchRegistration';
+import type { RegistrationRoad } from '../registration/MatchRegistration';
 import { toMatchReadyProps } from './toMatchReadyProps';
 
 export interface TourMatchTarget {
-  matchId: Id;
+  /** Sent as `mi`, left out when null. */
+  matchId: Id | null;
   /** The player's tour licence; sent as `li`, left out when null. */
   license: Id | null;
   /** Reloads the tour stage after an accepted registration. */
@@ -26,12 +26,7 @@ export function tourRoad({ matchId, license, onRefresh }: TourMatchTarget): Regi
       if (!values) throw new Error('no values');
       return values;
     },
-    accept(kind, values) {
-      SceneRouter.replace(sceneOfRegistration(kind), {
-        ...toMatchReadyProps(values, license),
-        registered: kind,
-      });
-      onRefresh?.();
-    },
+    readyParams: (values) => toMatchReadyProps(values, license),
+    onRefresh,
   };
 }

@@ -1,6 +1,8 @@
 import { SampleControl, sampleSession, settle } from '../../home/others/testing/SampleSession';
 import { statusTexts } from '../../i18n/StatusTexts';
+import type { ScannerPresence } from '../../navigation/SceneParams';
 import { SceneRouter } from '../../navigation/SceneRouter';
+import { isOpenShowing } from '../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../ui/GlobalDialogs';
 import { tourRoad } from '../orvane/TourRegistration';
 import { readMatchQRCode } from './MatchQRCode';
@@ -41,11 +43,15 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const tournament = () => tournamentRoad({ matchId: 95101, tournamentId: 81004, onRefresh });
+const tour = (license: number | null = 20261234) => tourRoad({ matchId: 3303, license, onRefresh });
+
+/** The scanner that handed on the read, still in front unless told otherwise. */
+const scannerInFront = (inFront = true): ScannerPresence => ({ inFront: () => inFront });
 
 /** Starts an exchange and lets the sample server answer; `answer` tells whether it has settled. */
-async function scan(text: string, road = tournament()) {
+async function scan(text: string, road = tournament(), scanner = scannerInFront()) {
   let answer: boolean | undefined;
-  const done = didQrScan(text, road).then((value) => (answer = value));
+  const done = didQrScan(text, road, scanner).then((value) => (answer = value));
   await settle();
   return { answer: () => answer, done };
 }
@@ -84,10 +90,26 @@ describe('didQrScan on the main server', () => {
     expect(scene).toBe('matchReady');
     expect(params).toMatchObject({ registered: 'start', myTeamName: 'Rin Sato', winMatchTeamId: null });
     expect(params.onExit).toBe(onRefresh);
+    expect(isOpenShowing(params.showing)).toBe(true);
     expect(params).not.toHaveProperty('status');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(errorOpen).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a tournament start', 'StartGame?machine=12&seq=4711', tournament],
+    ['a tour end', 'EndGame?machine=9&seq=2', () => tour()],
+  ])(
+    'replaces no screen when %s is accepted after the player left the scanner, and still reloads',
+    async (_case, code, road) => {
+      const { answer } = await scan(code, road(), scannerInFront(false));
+      expect(answer()).toBe(false);
+      expect(replace).not.toHaveBeenCalled();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(errorOpen).not.toHaveBeenCalled();
+      expect(messageOpen).not.toHaveBeenCalled();
+    },
+  );
 
   it('registers an accepted end on the match end screen with the score and the legs', async () => {
     const { answer } = await scan('endgame?machine=12&seq=4712');
@@ -184,8 +206,6 @@ describe('didQrScan on the main server', () => {
 });
 
 describe('didQrScan on the tour server', () => {
-  const tour = (license: number | null = 20261234) => tourRoad({ matchId: 3303, license, onRefresh });
-
   it('registers with qr, mi and li alone and draws the player on their own side', async () => {
     const { answer } = await scan('EndGame?machine=9&seq=2', tour());
     expect(answer()).toBe(false);

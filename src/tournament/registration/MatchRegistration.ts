@@ -2,6 +2,9 @@ import { isApiFailure, type ApiFailureKind } from '../../api/ApiFailure';
 import { STATUS_SUCCESS } from '../../api/BaseApi';
 import { statusTexts, UNEXPECTED_STATUS } from '../../i18n/StatusTexts';
 import { AnswerFields } from '../../lib/AnswerFields';
+import type { QRScanParams, ScannerPresence } from '../../navigation/SceneParams';
+import { SceneRouter } from '../../navigation/SceneRouter';
+import { SceneShowing } from '../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../ui/GlobalDialogs';
 import { readMatchQRCode, type RegistrationKind } from './MatchQRCode';
 
@@ -9,7 +12,7 @@ import { readMatchQRCode, type RegistrationKind } from './MatchQRCode';
 export const STATUS_INVALID_QR = 200;
 
 /** The scene that follows an accepted code. */
-export const sceneOfRegistration = (kind: RegistrationKind) => (kind === 'end' ? 'matchEnd' : 'matchReady');
+const sceneOfRegistration = (kind: RegistrationKind) => (kind === 'end' ? 'matchEnd' : 'matchReady');
 
 /** Where one match's registration goes: the main server (tournaments) or the tour server. */
 export interface RegistrationRoad {
@@ -17,8 +20,10 @@ export interface RegistrationRoad {
   operation(kind: RegistrationKind): string;
   /** Sends the registration; gives the operation's values, or fails when there are none to read. */
   send(operation: string, qr: string): Promise<Record<string, unknown>>;
-  /** Puts the match ready or match end screen in place of the scanner, then reloads what needs it. */
-  accept(kind: RegistrationKind, values: Record<string, unknown>): void;
+  /** The match ready or match end screen's values made from the accepted answer's values. */
+  readyParams(values: Record<string, unknown>): object;
+  /** Reloads the page that opened the scanner once the server has registered the match. */
+  onRefresh?: () => void;
 }
 
 /**
@@ -60,7 +65,11 @@ function failureDetail(error: unknown): string {
  * (after the player closed the status dialog), false = stay paused (the scanner is being replaced,
  * or the app has moved away from it).
  */
-export async function didQrScan(text: string, road: RegistrationRoad): Promise<boolean> {
+export async function didQrScan(
+  text: string,
+  road: RegistrationRoad,
+  scanner: ScannerPresence,
+): Promise<boolean> {
   const code = readMatchQRCode(text);
   if (!code) {
     console.warn('invalid qr code');
@@ -79,6 +88,22 @@ export async function didQrScan(text: string, road: RegistrationRoad): Promise<b
     return showUnexpected();
   }
   if (status !== STATUS_SUCCESS) return showStatus(status);
-  road.accept(code.kind, values);
+  // An answer that comes after the player left the scanner replaces nothing: the scene in front is
+  // no longer the scanner's. The server has registered the match all the same.
+  if (scanner.inFront()) {
+    SceneRouter.replace(sceneOfRegistration(code.kind), {
+      ...road.readyParams(values),
+      registered: code.kind,
+      showing: new SceneShowing(),
+    });
+  }
+  road.onRefresh?.();
   return false;
+}
+
+/** Opens the scanner whose reads register one match along `road`; `onExit` runs when it closes. */
+export function openScanner(road: RegistrationRoad, onExit?: () => void): void {
+  const params: QRScanParams = { onRead: (text, scanner) => didQrScan(text, road, scanner) };
+  if (onExit) params.onExit = onExit;
+  SceneRouter.push('qrScan', params);
 }

@@ -5,14 +5,14 @@ import {
   OPERATION_REGIST_TOURNAMENT_GAME_START,
 } from '../../api/Operations';
 import { AnswerFields } from '../../lib/AnswerFields';
-import { SceneRouter } from '../../navigation/SceneRouter';
 import { readMatchReadyRecord } from '../MatchReadyAnswer';
 import type { Id } from '../TeamIds';
-import { sceneOfRegistration, type RegistrationRoad } from './MatchRegistration';
+import type { RegistrationRoad } from './MatchRegistration';
 
 export interface TournamentMatchTarget {
-  matchId: Id;
-  tournamentId: Id;
+  /** Sent as `mi`, and `tournamentId` as `ti`; each is left out when null. */
+  matchId: Id | null;
+  tournamentId: Id | null;
   /** Reloads the event player page; also handed on as the next screens' `onExit`. */
   onRefresh?: () => void;
 }
@@ -33,13 +33,7 @@ export function tournamentRoad({
       if (!values) throw new Error('no values');
       return values;
     },
-    accept(kind, values) {
-      SceneRouter.replace(sceneOfRegistration(kind), {
-        ...readMatchReadyRecord(values),
-        registered: kind,
-        onExit: onRefresh,
-      });
-      onRefresh?.();
-    },
+    readyParams: (values) => ({ ...readMatchReadyRecord(values), onExit: onRefresh }),
+    onRefresh,
   };
 }
