@@ -127,7 +127,8 @@ test.describe('the calendar on a phone held sideways', () => {
   /** Whether the last week, scrolled to, lies inside the calendar's panel; and the panel's height. */
   async function lastWeekInPanel(page: Page) {
     await page.getByTestId('league-calendar-day-31').scrollIntoViewIfNeeded();
-    const panel = (await page.getByTestId('league-calendar-panel').boundingBox())!;
+    // The panel holds the title bar, which holds the title.
+    const panel = (await page.getByTestId('league-calendar-title').locator('xpath=../..').boundingBox())!;
     const day = (await page.getByTestId('league-calendar-day-31').boundingBox())!;
     return { inside: day.y >= panel.y && day.y + day.height <= panel.y + panel.height, height: panel.height };
   }

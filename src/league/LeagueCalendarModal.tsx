@@ -116,10 +116,7 @@ export const LeagueCalendarModal = memo(function LeagueCalendarModal({
       <View style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ScrollView contentContainerStyle={styles.scroll} testID="league-calendar">
           <MonthArrow yearMonth={prevYearMonth} side="prev" onChangeMonth={onChangeMonth} />
-          <View
-            style={[styles.panel, { maxHeight: windowHeight * PANEL_HEIGHT_SHARE }]}
-            testID="league-calendar-panel"
-          >
+          <View style={[styles.panel, { maxHeight: windowHeight * PANEL_HEIGHT_SHARE }]}>
             <View style={styles.titleBar}>
               <Text style={styles.title} testID="league-calendar-title">
                 {month ? ZonedDate.monthFormat(`${month.year}/${month.month}`) : '--'}
