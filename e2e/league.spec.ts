@@ -121,6 +121,34 @@ test('quick taps on a month arrow step one month each, each from the month befor
   expect((await requestsSince(app, before)).map((r) => r.query.mf)).toEqual(['202703', '202704']);
 });
 
+test.describe('the calendar on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  /** Whether the last week, scrolled to, lies inside the calendar's panel; and the panel's height. */
+  async function lastWeekInPanel(page: Page) {
+    await page.getByTestId('league-calendar-day-31').scrollIntoViewIfNeeded();
+    // The panel holds the title bar, which holds the title.
+    const panel = (await page.getByTestId('league-calendar-title').locator('xpath=../..').boundingBox())!;
+    const day = (await page.getByTestId('league-calendar-day-31').boundingBox())!;
+    return { inside: day.y >= panel.y && day.y + day.height <= panel.y + panel.height, height: panel.height };
+  }
+
+  test('keeps its panel within 90 % of the window as the phone turns, the last week in reach', async ({
+    app,
+  }) => {
+    await openLeagueRow(app, 0);
+    await app.getByTestId('league-segments-1').click();
+    await app.getByTestId('schedule-show-calendar').click();
+    await expect(app.getByTestId('league-calendar-title')).toHaveText('Mar., 2027');
+    // Sideways the month is taller than the panel may be: its weeks scroll within it.
+    expect(await lastWeekInPanel(app)).toEqual({ inside: true, height: 351 });
+    // Turned upright while open, the panel grows to hold the whole month.
+    await app.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await lastWeekInPanel(app)).height).toBeGreaterThan(351);
+    expect((await lastWeekInPanel(app)).inside).toBe(true);
+  });
+});
+
 test('notices reopen the league: code 4 on its ranking, code 3 on its schedule, another league in its own family', async ({
   app,
 }) => {

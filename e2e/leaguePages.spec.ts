@@ -123,6 +123,37 @@ test('a player of the KX league shows rating, graphs, results and awards from on
   expect(outsideRequests).toEqual([]);
 });
 
+test('a stats graph with values too large to place keeps its game line; a huge median is written in digits', async ({
+  app,
+  consoleErrors,
+}) => {
+  await openDivision(app, 'KX League Tokyo');
+  const game = (i: number, per: number) => ({
+    '01GameIndex': i,
+    '01GameDate': `03/0${i}`,
+    '01StatsPer': per,
+  });
+  await hooks.override(app, {
+    operation: 'getKXLeaguePlayerStatsInfo',
+    values: {
+      '01StatsList': [game(1, 40), game(2, Number.MAX_VALUE), game(3, 60), game(4, -1e307), game(5, 55)],
+      '01StatsGraphMedian': 1e21,
+    },
+  });
+  await rankedPlayer(app, 'Rin Sato').getByText('Rin Sato').click();
+  await waitForScene(app, 'leaguePlayer');
+  const graph = app.getByTestId('stats-graph-01');
+  await expect(graph.locator('circle')).toHaveCount(5);
+  await expect(graph.locator('text').first()).toHaveText('1000000000000000000000.00');
+  const line = graph.locator('polyline');
+  const numbers = ((await line.getAttribute('points')) ?? '').split(/[ ,]/).map(Number);
+  expect(numbers).toHaveLength(10);
+  expect(numbers.every(Number.isFinite)).toBe(true);
+  // The line is drawn: the browser took its points.
+  expect(await line.evaluate((el) => (el as SVGPolylineElement).points.length)).toBe(5);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a team of the plain league shows its members and results; the division is not sent', async ({
   app,
   consoleErrors,

@@ -133,6 +133,47 @@ test.describe('tournament screen', () => {
     await expect(app.getByTestId('final-result')).toHaveCount(0);
   });
 
+  test.describe('a block whose game count is far beyond its teams', () => {
+    const team = (teamId: number, opponent: number, won: number) => ({
+      teamId,
+      teamName: `Team ${teamId}`,
+      winGameCount: won > 1 ? 1 : 0,
+      matchList: [
+        { gameNumber: opponent, matchResult: won > 1 ? 1 : 0, winLegCount: won, loseLegCount: 3 - won },
+      ],
+    });
+    test.use({
+      init: {
+        overrides: [
+          {
+            operation: 'getRoundRobinList',
+            times: 0,
+            values: {
+              roundRobinList: [
+                { robinId: 3, gameCount: 1e300, myTeamId: 1, teamInfoList: [team(1, 2, 2), team(2, 1, 1)] },
+              ],
+            },
+          },
+        ],
+      },
+    });
+
+    test('draws one result column per team', async ({ app, consoleErrors }) => {
+      await openTournament(app, ROUND_ROBIN);
+      const header = app.getByTestId('result-table-header');
+      await expect(header).toContainText('No.3');
+      await expect(app.getByTestId('result-table-row')).toHaveCount(2);
+      await expect(
+        app
+          .getByTestId('result-table-row')
+          .first()
+          .getByTestId(/^result-cell/),
+      ).toHaveCount(2);
+      await expect(header.getByText(/^\d$/)).toHaveText(['1', '2']);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
   test('a match result shows its score and its legs with game names', async ({ app }) => {
     await openTournament(app, FINISHED);
     const before = await requestCount(app);

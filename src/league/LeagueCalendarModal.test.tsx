@@ -2,6 +2,7 @@ import '../i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pressBack } from '../navigation/BackButton';
 import type { LeagueCalendar } from './answers/ScheduleAnswer';
@@ -44,6 +45,28 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LeagueCalendarModal', () => {
+  it('limits its panel to 90 % of the window as it is drawn, and its weeks scroll within the panel', async () => {
+    const initial = Dimensions.get('window');
+    const setHeight = (height: number) =>
+      act(() => Dimensions.set({ window: { ...initial, width: 390, height } }));
+    // The panel is the one view of the dialog with a height limit.
+    const limit = () =>
+      screen.root
+        .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.maxHeight)
+        .map((node) => StyleSheet.flatten(node.props.style).maxHeight);
+    try {
+      setHeight(844);
+      await renderCalendar();
+      expect(limit()).toEqual([expect.closeTo(759.6)]);
+      // The phone is turned.
+      setHeight(390);
+      expect(limit()).toEqual([expect.closeTo(351)]);
+      expect(screen.getByTestId('league-calendar-weeks')).toContainElement(dayCell('31'));
+    } finally {
+      act(() => Dimensions.set({ window: initial }));
+    }
+  });
+
   it('shows nothing until opened, then the month with its match days marked', async () => {
     const ref = createRef<LeagueCalendarModalHandle>();
     render(

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZonedDate } from '../lib/ZonedDate';
@@ -28,7 +28,8 @@ export interface LeagueCalendarModalProps {
 
 const YEAR_MONTH = /^(\d{4})(\d{2})$/;
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sta'] as const;
-const PANEL_MAX_HEIGHT = Dimensions.get('window').height * 0.9;
+/** The month panel's height at most, as a share of the window's height. */
+const PANEL_HEIGHT_SHARE = 0.9;
 
 /** The year and month of a "YYYYMM" text; null unless it names a month from 01 to 12. */
 export function yearMonth(text: string | null): { year: string; month: string } | null {
@@ -86,6 +87,8 @@ export const LeagueCalendarModal = memo(function LeagueCalendarModal({
 }: LeagueCalendarModalProps) {
   const { t } = useTranslation('page');
   const insets = useSafeAreaInsets();
+  // The window as it is now: a turned phone or a resized browser window changes the panel's limit.
+  const { height: windowHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const handleClose = useCallback(() => setVisible(false), []);
 
@@ -113,7 +116,7 @@ export const LeagueCalendarModal = memo(function LeagueCalendarModal({
       <View style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ScrollView contentContainerStyle={styles.scroll} testID="league-calendar">
           <MonthArrow yearMonth={prevYearMonth} side="prev" onChangeMonth={onChangeMonth} />
-          <View style={styles.panel}>
+          <View style={[styles.panel, { maxHeight: windowHeight * PANEL_HEIGHT_SHARE }]}>
             <View style={styles.titleBar}>
               <Text style={styles.title} testID="league-calendar-title">
                 {month ? ZonedDate.monthFormat(`${month.year}/${month.month}`) : '--'}
@@ -137,39 +140,42 @@ export const LeagueCalendarModal = memo(function LeagueCalendarModal({
                     </View>
                   ))}
                 </View>
-                {weeks.map((week, w) => (
-                  <View key={w} style={styles.week}>
-                    {week.map((day, d) => {
-                      const date = `${month.year}/${month.month}/${day}`;
-                      const blank = day === '00';
-                      const matchDay = !blank && findMatch(date) !== undefined;
-                      return (
-                        <TouchableLock
-                          key={d}
-                          disabled={!matchDay}
-                          onPress={() => handlePressDay(day)}
-                          style={[styles.day, !blank && isCurrentDay(date) && styles.today]}
-                        >
-                          <View
-                            testID={blank ? undefined : `league-calendar-day-${day}`}
-                            style={styles.dayInner}
+                {/* Weeks that do not fit in the panel scroll within it, below the weekday row. */}
+                <ScrollView style={styles.weeks} nestedScrollEnabled testID="league-calendar-weeks">
+                  {weeks.map((week, w) => (
+                    <View key={w} style={styles.week}>
+                      {week.map((day, d) => {
+                        const date = `${month.year}/${month.month}/${day}`;
+                        const blank = day === '00';
+                        const matchDay = !blank && findMatch(date) !== undefined;
+                        return (
+                          <TouchableLock
+                            key={d}
+                            disabled={!matchDay}
+                            onPress={() => handlePressDay(day)}
+                            style={[styles.day, !blank && isCurrentDay(date) && styles.today]}
                           >
-                            <Text style={[styles.dayText, blank && styles.blankDay]}>{day}</Text>
-                            <View style={styles.mark}>
-                              {matchDay ? (
-                                <Image
-                                  testID="league-calendar-match-day"
-                                  source={LeagueImages.leagueCalendarLogo}
-                                  style={styles.markImage}
-                                />
-                              ) : null}
+                            <View
+                              testID={blank ? undefined : `league-calendar-day-${day}`}
+                              style={styles.dayInner}
+                            >
+                              <Text style={[styles.dayText, blank && styles.blankDay]}>{day}</Text>
+                              <View style={styles.mark}>
+                                {matchDay ? (
+                                  <Image
+                                    testID="league-calendar-match-day"
+                                    source={LeagueImages.leagueCalendarLogo}
+                                    style={styles.markImage}
+                                  />
+                                ) : null}
+                              </View>
                             </View>
-                          </View>
-                        </TouchableLock>
-                      );
-                    })}
-                  </View>
-                ))}
+                          </TouchableLock>
+                        );
+                      })}
+                    </View>
+                  ))}
+                </ScrollView>
               </>
             ) : null}
           </View>
@@ -186,7 +192,6 @@ const styles = StyleSheet.create({
   arrow: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 4 },
   panel: {
     backgroundColor: '#fff',
-    maxHeight: PANEL_MAX_HEIGHT,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
@@ -197,6 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  weeks: { flexGrow: 0, flexShrink: 1 },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 20, letterSpacing: 5 },
   close: { position: 'absolute', right: 15, top: 15 },
   weekdays: { flexDirection: 'row', backgroundColor: '#ddd' },

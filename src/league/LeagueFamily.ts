@@ -1,6 +1,7 @@
 import type { ApiResult, OperationValues } from '../api/BaseApi';
 import * as Operations from '../api/Operations';
 import { isRecord } from '../lib/isRecord';
+import type { Id } from '../lib/AnswerFields';
 
 /** The league kind whose requests go to the KX operation family. */
 export const KX_LEAGUE_KIND = 3;
@@ -67,10 +68,10 @@ export function leagueValues(result: ApiResult, plain: string): OperationValues 
 /** The query of a league division in the order its requests send it: `lk`, `li`, `si`, `di`. */
 export function divisionQuery(identity: {
   leagueKind?: number;
-  leagueId?: number;
-  seasonId?: number;
-  divisionId?: number;
-}): Record<string, number | undefined> {
+  leagueId?: Id;
+  seasonId?: Id;
+  divisionId?: Id;
+}): Record<string, Id | undefined> {
   return {
     lk: identity.leagueKind,
     li: identity.leagueId,

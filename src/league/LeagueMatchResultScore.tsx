@@ -8,6 +8,7 @@ import { TouchableLock } from '../ui/TouchableLock';
 import type { LeagueMatchResultInfo } from './answers/LeagueMatchResultAnswer';
 import { isKXLeague } from './LeagueFamily';
 import { nullableText } from './LeagueTexts';
+import type { Id } from '../lib/AnswerFields';
 
 export interface LeagueMatchResultScoreProps extends LeagueIdentity {
   matchResult: LeagueMatchResultInfo;
@@ -39,9 +40,9 @@ interface SideProps extends LeagueIdentity {
   side: 'home' | 'away';
   word: Word;
   started: boolean;
-  teamId: number | null;
+  teamId: Id | null;
   teamName: string | null;
-  myTeamId: number | null;
+  myTeamId: Id | null;
 }
 
 function Side({ side, word, started, teamId, teamName, myTeamId, ...identity }: SideProps) {

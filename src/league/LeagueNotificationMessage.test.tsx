@@ -2,7 +2,9 @@ import '../i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { parseExactJson } from '../api/ExactJson';
 import { SceneRouter } from '../navigation/SceneRouter';
+import { readNotice } from './answers/NoticeAnswer';
 import {
   LeagueNotificationMessage,
   noticeTarget,
@@ -55,6 +57,23 @@ describe('LeagueNotificationMessage', () => {
     expect((SceneRouter.pop as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       (SceneRouter.push as jest.Mock).mock.invocationCallOrder[0],
     );
+  });
+
+  it('reopens a league whose ids lie beyond 2^53 with their exact digits', async () => {
+    const notice = readNotice(
+      parseExactJson(
+        '{"message":"Far","transitionScreen":4,"leagueId":9007199254740993,"seasonId":9007199254740995,"divisionId":9007199254740997}',
+      ) as Record<string, unknown>,
+    );
+    render(<LeagueNotificationMessage {...notice} leagueKind={1} teamId={412} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Far'));
+    expect(SceneRouter.push).toHaveBeenCalledWith('league', {
+      ...REOPENED,
+      leagueId: '9007199254740993',
+      seasonId: '9007199254740995',
+      divisionId: '9007199254740997',
+    });
   });
 
   it('has no chevron and takes no tap without a target', async () => {

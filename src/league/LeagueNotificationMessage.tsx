@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SceneRouter } from '../navigation/SceneRouter';
 import type { LeagueParams } from '../navigation/SceneParams';
 import { SegmentWithHeader } from '../ui/SegmentWithHeader';
+import type { Id } from '../lib/AnswerFields';
 
 /** `transitionScreen` of a notice that reopens the league on its schedule. */
 export const TRANSITION_LEAGUE_SCHEDULE = 3;
@@ -15,11 +16,11 @@ export interface LeagueNotificationMessageProps {
   /** Shown as received. */
   notificationTime: string | number | null;
   transitionScreen: number | null;
-  leagueId: number | null;
+  leagueId: Id | null;
   leagueKind: number;
-  seasonId: number | null;
-  divisionId: number | null;
-  teamId: number;
+  seasonId: Id | null;
+  divisionId: Id | null;
+  teamId: Id;
   testID?: string;
 }
 

@@ -31,7 +31,7 @@ const MATCH = {
 async function renderRow(
   fields: Record<string, unknown> = {},
   leagueKind = 1,
-  myTeamId: number | null = 412,
+  myTeamId: number | string | null = 412,
 ) {
   render(
     <LeagueScheduleRow
@@ -141,5 +141,21 @@ describe('LeagueScheduleRow', () => {
     await renderRow({ matchId: null, machineType: null, homeTeamName: 'No Id' });
     fireEvent.press(screen.getByText('No Id'));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('keeps ids beyond 2^53 as the answer parser gives them: my match is shaded and opens its result', async () => {
+    // The answer parser writes such integers as their digits.
+    await renderRow({ matchId: '9007199254740993', awayTeamId: '9007199254740995' }, 1, '9007199254740995');
+    expect(screen.getByTestId('schedule-row-9007199254740993')).toBeTruthy();
+    expect(
+      screen.root.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#edf4fb'),
+    ).not.toHaveLength(0);
+    fireEvent.press(screen.getByText('Flying Darts'));
+    expect(push).toHaveBeenCalledWith('leagueMatchResult', {
+      ...DIVISION,
+      leagueKind: 1,
+      matchId: '9007199254740993',
+      machineType: 2,
+    });
   });
 });

@@ -12,11 +12,12 @@ import type { LeagueScheduleMatch } from './answers/ScheduleAnswer';
 import { isKXLeague } from './LeagueFamily';
 import { LeagueImages } from './LeagueImages';
 import { LeagueSchedulePoints } from './LeagueSchedulePoints';
+import type { Id } from '../lib/AnswerFields';
 
 export interface LeagueScheduleRowProps extends LeagueIdentity {
   match: LeagueScheduleMatch;
   /** The player's own team: its matches are highlighted. */
-  myTeamId: number | null;
+  myTeamId: Id | null;
 }
 
 const PRIMARY = Theme.palette.primary;

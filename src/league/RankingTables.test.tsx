@@ -74,6 +74,19 @@ describe('TeamRankingTable', () => {
     expect(push).toHaveBeenCalledWith('leagueTeam', { teamId: 880, ...DIVISION });
   });
 
+  it('opens a team whose id lies beyond 2^53 with its exact digits', async () => {
+    // The answer parser writes such integers as their digits.
+    render(
+      <TeamRankingTable
+        teams={[readTeamRow({ teamId: '9007199254740993', teamName: 'Far Id' })]}
+        {...DIVISION}
+      />,
+    );
+    await settleIcons();
+    fireEvent.press(screen.getByText('Far Id'));
+    expect(push).toHaveBeenCalledWith('leagueTeam', { teamId: '9007199254740993', ...DIVISION });
+  });
+
   it('shows the header row alone for no teams', () => {
     render(<TeamRankingTable teams={[]} {...DIVISION} />);
     expect(screen.getByText('MATCHES')).toBeTruthy();

@@ -50,6 +50,16 @@ describe('StatsGraph', () => {
     ]);
   });
 
+  it('keeps the line of a game whose value is too large to place: that point lies far out of sight', () => {
+    const { dots, polylines, texts } = draw(
+      [point('3/4', 50), point('3/11', Number.MAX_VALUE), point('3/18', -1e307)],
+      1e21,
+    );
+    expect(polylines).toEqual(['40,75 375,-1000000 710,1000150']);
+    expect(dots.map(([, cy]) => cy)).toEqual([75, -1000000, 1000150]);
+    expect(texts[0]).toBe('1000000000000000000000.00');
+  });
+
   it('without points draws the reference line and "-" for a missing median, in cricket colours', () => {
     const { dots, lines, texts, polylines } = draw([], null, true);
     expect(dots).toEqual([]);

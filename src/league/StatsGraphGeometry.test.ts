@@ -81,6 +81,18 @@ describe('stats graph layout', () => {
     expect(dot.below).toBe(below);
   });
 
+  it.each([
+    [1.2e306, -1e6, false],
+    [Number.MAX_VALUE, -1e6, false],
+    [-1.2e306, 1e6 + 150, true],
+    [-Number.MAX_VALUE, 1e6 + 150, true],
+  ])('a value of %p lies far beyond the edge at y %p, not at an infinite one', (value, y, below) => {
+    const groups: StatsDateGroup[] = [{ gameDate: 'a', points: [point('a', 40), point('a', value)] }];
+    const [inView, beyond] = statsGraphLayout(groups, 0, 100, 360).dots;
+    expect(inView.y).toBeCloseTo(90);
+    expect(beyond).toEqual({ x: 320, y, below });
+  });
+
   it('places points between other limits by the same rule', () => {
     expect(points(2, 15, 30, 10, 20)).toEqual({ x: 100, y: 75 });
   });

@@ -31,6 +31,13 @@ export const MEDIAN_LABEL_GAP = 5;
 /** The top of the date labels. */
 export const DATE_LABEL_TOP = 5;
 
+/**
+ * How far beyond the top or the bottom edge a drawn y may lie. A point farther out would show no
+ * differently, since the line towards it leaves the surface all but straight up or down, but its y
+ * could overflow to an infinite number, which the drawing refuses along with the whole line.
+ */
+const FARTHEST_OUT = 1e6;
+
 export interface GraphPosition {
   x: number;
   y: number;
@@ -41,7 +48,10 @@ export function graphWidth(n: number): number {
   return (n - 1) * SMALLEST_STEP + LEFT_ROOM + RIGHT_ROOM;
 }
 
-/** Where point i of the given value lies; values beyond the limits lie beyond the edges. */
+/**
+ * Where point i of the given value lies; values beyond the limits lie beyond the edges, out of
+ * sight, never more than `FARTHEST_OUT` beyond them.
+ */
 export function points(
   i: number,
   value: number,
@@ -49,9 +59,10 @@ export function points(
   lowerLimit: number,
   upperLimit: number,
 ): GraphPosition {
+  const y = GRAPH_HEIGHT - (GRAPH_HEIGHT * (value - lowerLimit)) / (upperLimit - lowerLimit);
   return {
     x: FIRST_X + step * i,
-    y: GRAPH_HEIGHT - (GRAPH_HEIGHT * (value - lowerLimit)) / (upperLimit - lowerLimit),
+    y: Math.min(Math.max(y, -FARTHEST_OUT), GRAPH_HEIGHT + FARTHEST_OUT),
   };
 }
 

@@ -1,5 +1,6 @@
 import { OPERATION_GET_LEAGUE_PLAY_OFF_BRACKET_INFO } from '../api/Operations';
 import { requestResult } from '../api/requestResult';
+import type { Id } from '../lib/AnswerFields';
 import type { BracketFetch } from '../tournament/bracket/BracketBuilder';
 import { readBracketRound } from '../tournament/bracket/BracketRoundAnswer';
 import { succeededValues } from './answers/SucceededValues';
@@ -10,7 +11,7 @@ import { leagueOperations, leagueValues } from './LeagueFamily';
  * round it cannot get (no result, no values, a failed operation, no round number) gives nothing,
  * which ends the builder's chain there.
  */
-export function playOffRoundFetch(leagueId: number, divisionId: number, leagueKind: number): BracketFetch {
+export function playOffRoundFetch(leagueId: Id, divisionId: Id, leagueKind: number): BracketFetch {
   const operations = leagueOperations([OPERATION_GET_LEAGUE_PLAY_OFF_BRACKET_INFO], leagueKind);
   return async (roundNumber) => {
     const result = await requestResult(operations, { li: leagueId, di: divisionId, rn: roundNumber });

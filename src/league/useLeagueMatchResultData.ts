@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import * as Operations from '../api/Operations';
 import { requestResult } from '../api/requestResult';
+import type { Id } from '../lib/AnswerFields';
 import { useShownLoad } from '../lib/useShownLoad';
 import { readLeagueMatchResultAnswer, type LeagueMatchResultAnswer } from './answers/LeagueMatchResultAnswer';
 import { leagueOperations } from './LeagueFamily';
@@ -18,7 +19,7 @@ export const MATCH_RESULT_OPERATIONS = [
  * the screen is first shown and on each pull. The newest request's answer replaces what is shown;
  * a request without result keeps it. `answer` stays null until a first answer arrives.
  */
-export function useLeagueMatchResultData(leagueKind: number, matchId: number) {
+export function useLeagueMatchResultData(leagueKind: number, matchId: Id) {
   const load = useCallback(async () => {
     const result = await requestResult(leagueOperations(MATCH_RESULT_OPERATIONS, leagueKind), {
       lk: leagueKind,

@@ -1,6 +1,12 @@
 import { isRecord } from './isRecord';
 
 /**
+ * An id as the readers give it: a whole number, or the digits of an integer beyond 2^53, which the
+ * answer parser keeps exact as text.
+ */
+export type Id = number | string;
+
+/**
  * Readers of single fields of a server answer. A field counts only when it has the expected type;
  * anything else (absent, null, an object where text belongs, text where a number belongs) reads as
  * null, so that a view shows its text for a missing value instead of drawing what it cannot.
@@ -25,7 +31,7 @@ export const AnswerFields = {
    * An id: a whole number, or the digits of an integer beyond 2^53, which the answer parser keeps
    * exact as text. Anything else reads as null.
    */
-  id(value: unknown): number | string | null {
+  id(value: unknown): Id | null {
     if (typeof value === 'number') return Number.isInteger(value) ? value : null;
     if (typeof value === 'string') return /^-?\d+$/.test(value) ? value : null;
     return null;

@@ -17,8 +17,19 @@ describe('splitPrecision', () => {
     [-0.005, '-0', '01'],
     [18.5, '18', '50'],
     ['12.3', '12', '30'],
+    // From 1e21 on, in digits as well: the exact digits of the whole number.
+    [999999999999999900000, '999999999999999868928', '00'],
+    [1e21, '1000000000000000000000', '00'],
+    [-2.5e25, '-25000000000000001191182336', '00'],
+    ['1e21', '1000000000000000000000', '00'],
   ])('%p gives %s and %s', (value, head, tail) => {
     expect(splitPrecision(value)).toEqual({ head, tail });
+  });
+
+  it('writes the largest number in its 309 digits', () => {
+    const { head, tail } = splitPrecision(Number.MAX_VALUE);
+    expect(head).toMatch(/^17976931348623157\d{292}$/);
+    expect(tail).toBe('00');
   });
 
   it.each([[null], [undefined], [''], ['  '], ['abc'], [NaN], [Infinity], [{}]])(

@@ -26,7 +26,8 @@ function splitPrecision(n: unknown): SplitNumber {
   const value = toNumber(n);
   if (value === null) return { head: MISSING_NUMBER, tail: MISSING_NUMBER };
   // toFixed picks the larger magnitude on an exact tie and writes the sign apart, so ties go away from zero.
-  let fixed = value.toFixed(2);
+  // From 1e21 on it writes an exponent instead of digits; such a number is whole, and its digits exact.
+  let fixed = Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value).toString()}.00`;
   if (/^-0\.00$/.test(fixed)) fixed = '0.00';
   const [head, tail = '00'] = fixed.split('.');
   return { head, tail };

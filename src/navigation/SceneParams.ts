@@ -1,23 +1,25 @@
+import type { Id } from '../lib/AnswerFields';
 import type { SceneShowing } from './SceneShowing';
 
 /**
  * Parameter records of the scenes. A record reaches its screen as the screen's properties.
- * All ids but `tuk` are integers.
+ * All ids but `tuk` are integers; league ids that come from an answer may be the digits of one
+ * beyond 2^53, kept exact as text.
  */
 
 /** One league division: sent to the server as `li`, `lk`, `si` and `di`. Kind 3 selects the KX family. */
 export interface LeagueIdentity {
-  leagueId: number;
+  leagueId: Id;
   leagueKind: number;
-  seasonId: number;
-  divisionId: number;
+  seasonId: Id;
+  divisionId: Id;
 }
 
 export type LeagueFooterTabName = 'league' | 'team' | 'player' | 'notificate';
 
 export interface LeagueParams extends LeagueIdentity {
   /** The player's own team in that division. */
-  teamId: number;
+  teamId: Id;
   /** A past season: the notice tab of the footer is greyed. */
   pastSeason: boolean;
   /** The footer tab shown first; "league" when absent. */
@@ -27,35 +29,35 @@ export interface LeagueParams extends LeagueIdentity {
 }
 
 export interface PlayOffTournamentParams {
-  leagueId: number;
-  divisionId: number;
+  leagueId: Id;
+  divisionId: Id;
   leagueKind: number;
   roundNumber?: number;
 }
 
 export interface LeagueTeamParams {
-  teamId: number;
-  leagueId: number;
+  teamId: Id;
+  leagueId: Id;
   leagueKind: number;
-  divisionId: number;
-  seasonId: number;
+  divisionId: Id;
+  seasonId: Id;
 }
 
 export interface LeaguePlayerParams {
   /** The target user key of the player, as the league records carry it. */
   tuk: string;
-  leagueId: number;
+  leagueId: Id;
   leagueKind: number;
-  divisionId: number;
-  seasonId: number;
+  divisionId: Id;
+  seasonId: Id;
 }
 
 export interface LeagueMatchResultParams {
-  leagueId: number;
+  leagueId: Id;
   leagueKind: number;
-  divisionId: number;
-  seasonId: number;
-  matchId: number;
+  divisionId: Id;
+  seasonId: Id;
+  matchId: Id;
   machineType?: number;
 }
 

@@ -29,6 +29,8 @@ const TEAMS = [
   team(1, [game(2, 1), game(3, 0, 1, 3), game(3, 1), game(4, 2, 2, 2)], 1),
   // No game in column 2; matchResult 3 without leg score, and values outside 0 to 3 or missing.
   team(2, [game(1, 3), game(3, 7, 2, 0), game(4, null, 0, 0)]),
+  team(3, [game(1, 0, 1, 3)]),
+  team(4, []),
 ];
 
 const rows = () => screen.getAllByTestId('result-table-row');
@@ -81,5 +83,31 @@ describe('ResultTable', () => {
       StyleSheet.flatten(within(row).getByText(name).props.style)?.color;
     expect(blue(mine, 'Team 2')).toBe('#1976d2');
     expect(blue(passed, 'Team 1')).not.toBe('#1976d2');
+  });
+});
+
+describe('ResultTable column count', () => {
+  const headerColumns = () =>
+    within(screen.getByTestId('result-table-header'))
+      .queryAllByText(/^\d+$/)
+      .map((text) => text.props.children);
+
+  it.each([
+    ['of 1e300', 1e300],
+    ['of 2,000 in a block of four', 2000],
+    ['of 4 in a block of four', 4],
+    ['below 0', -1],
+    ['that is not whole', 0.5],
+    ['that is missing', null],
+  ])('a game count %s falls back to one column per listed team', (_, gameCount) => {
+    render(<ResultTable gameCount={gameCount} myTeamId={2} machineNo={7} matchTeams={TEAMS} />);
+    expect(headerColumns()).toEqual(['1', '2', '3', '4']);
+    rows().forEach((row) => expect(cellsOf(row)).toHaveLength(4));
+  });
+
+  it('keeps a smaller game count than the teams can play', () => {
+    render(<ResultTable gameCount={1} myTeamId={2} machineNo={7} matchTeams={TEAMS} />);
+    expect(headerColumns()).toEqual(['1', '2']);
+    expect(cellsOf(rows()[0])).toEqual(['empty', '○ | 3 - 1']);
   });
 });

@@ -22,9 +22,14 @@ export interface ResultTableProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Result columns: one per team of the block; without a usable game count, one per team listed. */
+/**
+ * Result columns: one per team of the block. A game count that is not a whole number from 0, or that
+ * gives a team more games than the listed teams can play against it, is not usable: then one column
+ * per team listed, so that the table never grows beyond its rows.
+ */
 function columnCount(gameCount: number | null, teams: number): number {
-  return gameCount !== null && gameCount >= 0 ? gameCount + 1 : teams;
+  const usable = gameCount !== null && Number.isInteger(gameCount) && gameCount >= 0 && gameCount < teams;
+  return usable ? gameCount + 1 : teams;
 }
 
 const HeaderText = ({ children }: { children: string }) => <Text style={cells.number}>{children}</Text>;

@@ -1,8 +1,7 @@
-/**
- * Team, match and player ids as the answer readers give them: a whole number, or the digits of an
- * id beyond 2^53 that the answer parser keeps as text.
- */
-export type Id = number | string;
+import type { Id } from '../lib/AnswerFields';
+
+/** Team, match and player ids as the answer readers give them. */
+export type { Id };
 
 /**
  * True for an id that names something: above 0. A winner id of 0 stands for an undecided match and

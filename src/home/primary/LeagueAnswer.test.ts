@@ -11,7 +11,7 @@ const division = (leagueId: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const regular = { divisionInfoList: [division(1), division(2)] };
-const ids = (list: { leagueId: number }[]) => list.map((d) => d.leagueId);
+const ids = (list: { leagueId: number | string }[]) => list.map((d) => d.leagueId);
 
 describe('shownDivisions', () => {
   it.each([

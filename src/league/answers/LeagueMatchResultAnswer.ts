@@ -1,11 +1,11 @@
 import type { ApiResult } from '../../api/BaseApi';
 import * as Operations from '../../api/Operations';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import { leagueValues } from '../LeagueFamily';
 import { readPlayerRow, userKey, type PlayerRankingRow } from './RankingAnswer';
 import { succeededValues } from './SucceededValues';
 
-const { integer, number, records, text, webAddress } = AnswerFields;
+const { id, integer, number, records, text, webAddress } = AnswerFields;
 
 /** The match record of a league match result: where, how far played, and the score of both sides. */
 export interface LeagueMatchResultInfo {
@@ -16,9 +16,9 @@ export interface LeagueMatchResultInfo {
   shopName: string | null;
   /** The shop's page; only an http or https address counts. */
   shopSearchUrl: string | null;
-  myTeamId: number | null;
-  homeTeamId: number | null;
-  awayTeamId: number | null;
+  myTeamId: Id | null;
+  homeTeamId: Id | null;
+  awayTeamId: Id | null;
   homeTeamName: string | null;
   awayTeamName: string | null;
   /** 1 when that side won the match. */
@@ -92,9 +92,9 @@ export function readMatchResultInfo(values: Record<string, unknown>): LeagueMatc
     matchType: integer(values.matchType),
     shopName: text(values.shopName),
     shopSearchUrl: webAddress(values.shopSearchUrl),
-    myTeamId: integer(values.myTeamId),
-    homeTeamId: integer(values.homeTeamId),
-    awayTeamId: integer(values.awayTeamId),
+    myTeamId: id(values.myTeamId),
+    homeTeamId: id(values.homeTeamId),
+    awayTeamId: id(values.awayTeamId),
     homeTeamName: text(values.homeTeamName),
     awayTeamName: text(values.awayTeamName),
     homeTeamResult: integer(values.homeTeamResult),

@@ -1,5 +1,5 @@
 import type { OperationValues } from '../../api/BaseApi';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import type { NotificationHistoryItem } from '../../tournament/EventRecords';
 import { readNotice as readNotificationHistoryItem } from '../../tournament/NotificationAnswer';
 
@@ -8,24 +8,24 @@ import { readNotice as readNotificationHistoryItem } from '../../tournament/Noti
  * every notices page, with the division it leads to.
  */
 export interface LeagueNotice extends NotificationHistoryItem {
-  leagueId: number | null;
-  seasonId: number | null;
-  divisionId: number | null;
+  leagueId: Id | null;
+  seasonId: Id | null;
+  divisionId: Id | null;
   /** The team to open the league with, when the notice names one. */
-  teamId: number | null;
+  teamId: Id | null;
   /** The kind of the league the notice leads to, when the notice names one. */
   leagueKind: number | null;
 }
 
-const { integer } = AnswerFields;
+const { id, integer } = AnswerFields;
 
 export function readNotice(notice: Record<string, unknown>): LeagueNotice {
   return {
     ...readNotificationHistoryItem(notice),
-    leagueId: integer(notice.leagueId),
-    seasonId: integer(notice.seasonId),
-    divisionId: integer(notice.divisionId),
-    teamId: integer(notice.teamId),
+    leagueId: id(notice.leagueId),
+    seasonId: id(notice.seasonId),
+    divisionId: id(notice.divisionId),
+    teamId: id(notice.teamId),
     leagueKind: integer(notice.leagueKind),
   };
 }

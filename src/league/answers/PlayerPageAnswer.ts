@@ -5,7 +5,7 @@ import {
   OPERATION_GET_LEAGUE_PLAYER_MATCH_RESULT_INFO,
   OPERATION_GET_LEAGUE_PLAYER_STATS_GRAPH,
 } from '../../api/Operations';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import { AWARDS } from '../AwardNames';
 import { leagueValues } from '../LeagueFamily';
 import type { StatsGraphPoint } from '../StatsGraphGeometry';
@@ -52,7 +52,7 @@ export interface LeaguePlayerStats {
 /** One match of the player, from the `gameResultList` of "getLeaguePlayerMatchResultInfo". */
 export interface LeaguePlayerGameResult {
   gameIndex: number | null;
-  matchId: number | null;
+  matchId: Id | null;
   /** 1 won, 2 lost, anything else no result. */
   result: number | null;
   gameDate: string | null;
@@ -79,7 +79,7 @@ export interface PlayerPageAnswer {
   awards: LeaguePlayerAwards | null;
 }
 
-const { integer, number, text } = AnswerFields;
+const { id, integer, number, text } = AnswerFields;
 
 export function readPlayerInfo(values: OperationValues): LeaguePlayerInfo {
   return {
@@ -153,7 +153,7 @@ export function readPlayerStats(values: OperationValues): LeaguePlayerStats {
 export function readGameResult(entry: Record<string, unknown>): LeaguePlayerGameResult {
   return {
     gameIndex: integer(entry.gameIndex),
-    matchId: integer(entry.matchId),
+    matchId: id(entry.matchId),
     result: integer(entry.result),
     gameDate: text(entry.gameDate),
     enemyTeamName: text(entry.enemyTeamName),

@@ -1,9 +1,9 @@
 import type { OperationValues } from '../../api/BaseApi';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 
 /** One team of a division's ranking. */
 export interface TeamRankingRow {
-  teamId: number | null;
+  teamId: Id | null;
   teamName: string | null;
   ranking: number | null;
   matchCount: number | null;
@@ -28,7 +28,7 @@ export interface PlayerRankingRow {
   targetUserKey: string | null;
   ranking: number | null;
   playerName: string | null;
-  teamId: number | null;
+  teamId: Id | null;
   teamName: string | null;
   totalPoints: number | null;
   stats01: number | null;
@@ -38,7 +38,7 @@ export interface PlayerRankingRow {
   winningPercentage: number | null;
 }
 
-const { integer, number, text } = AnswerFields;
+const { id, integer, number, text } = AnswerFields;
 
 /** A player key: a text that is not empty, or a whole number written as its digits. */
 export function userKey(value: unknown): string | null {
@@ -49,7 +49,7 @@ export function userKey(value: unknown): string | null {
 
 export function readTeamRow(row: Record<string, unknown>): TeamRankingRow {
   return {
-    teamId: integer(row.teamId),
+    teamId: id(row.teamId),
     teamName: text(row.teamName),
     ranking: number(row.ranking),
     matchCount: number(row.matchCount),
@@ -80,7 +80,7 @@ export function readPlayerRow(row: Record<string, unknown>): PlayerRankingRow {
     targetUserKey: userKey(row.targetUserKey),
     ranking: number(row.ranking),
     playerName: text(row.playerName),
-    teamId: integer(row.teamId),
+    teamId: id(row.teamId),
     teamName: text(row.teamName),
     totalPoints: number(row.totalPoints),
     stats01: number(row.stats01),

@@ -1,9 +1,9 @@
 import type { OperationValues } from '../../api/BaseApi';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 
 /** One match of a schedule page. */
 export interface LeagueScheduleMatch {
-  matchId: number | null;
+  matchId: Id | null;
   /** "YYYYMMDD": the date that groups the row. */
   matchDate: string | null;
   /** 1 being played, 2 finished, anything else not started. */
@@ -14,8 +14,8 @@ export interface LeagueScheduleMatch {
   startingTime: string | null;
   /** 1 the player's team plays at home, 2 away. */
   inMyTeam: number | null;
-  homeTeamId: number | null;
-  awayTeamId: number | null;
+  homeTeamId: Id | null;
+  awayTeamId: Id | null;
   homeTeamName: string | null;
   awayTeamName: string | null;
   homeShopName: string | null;
@@ -39,7 +39,7 @@ export interface LeagueSchedule {
   sectionNumber: number | string | null;
   prevSectionNumber: number | null;
   nextSectionNumber: number | null;
-  myTeamId: number | null;
+  myTeamId: Id | null;
 }
 
 /** One month of a division's match days. */
@@ -53,7 +53,7 @@ export interface LeagueCalendar {
   matchDays: string[];
 }
 
-const { integer, number, text } = AnswerFields;
+const { id, integer, number, text } = AnswerFields;
 
 /** A text that is present and not empty. */
 function filledText(value: unknown): string | null {
@@ -63,15 +63,15 @@ function filledText(value: unknown): string | null {
 
 export function readScheduleMatch(match: Record<string, unknown>): LeagueScheduleMatch {
   return {
-    matchId: integer(match.matchId),
+    matchId: id(match.matchId),
     matchDate: text(match.matchDate),
     matchStatus: integer(match.matchStatus),
     matchType: integer(match.matchType),
     machineType: integer(match.machineType),
     startingTime: text(match.startingTime),
     inMyTeam: integer(match.inMyTeam),
-    homeTeamId: integer(match.homeTeamId),
-    awayTeamId: integer(match.awayTeamId),
+    homeTeamId: id(match.homeTeamId),
+    awayTeamId: id(match.awayTeamId),
     homeTeamName: text(match.homeTeamName),
     awayTeamName: text(match.awayTeamName),
     homeShopName: text(match.homeShopName),
@@ -99,7 +99,7 @@ export function readSchedule(values: OperationValues | undefined): LeagueSchedul
     sectionNumber: number(section) ?? filledText(section),
     prevSectionNumber: number(values.prevSectionNumber),
     nextSectionNumber: number(values.nextSectionNumber),
-    myTeamId: integer(values.myTeamId),
+    myTeamId: id(values.myTeamId),
   };
 }
 

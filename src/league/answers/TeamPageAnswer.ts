@@ -4,7 +4,7 @@ import {
   OPERATION_GET_LEAGUE_TEAM_MATCH_RESULT_LIST,
   OPERATION_GET_LEAGUE_TEAM_MEMBER_LIST,
 } from '../../api/Operations';
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import { leagueValues } from '../LeagueFamily';
 import { userKey } from './RankingAnswer';
 
@@ -47,7 +47,7 @@ export interface TeamMemberRow {
 
 /** One match of the team, from the `matchList` of "getLeagueTeamMatchResultList". */
 export interface LeagueTeamMatchResult {
-  matchId: number | null;
+  matchId: Id | null;
   /** 1 won, 2 lost, anything else no result. */
   result: number | null;
   matchDate: string | null;
@@ -64,7 +64,7 @@ export interface TeamPageAnswer {
   matches: LeagueTeamMatchResult[];
 }
 
-const { integer, number, text } = AnswerFields;
+const { id, integer, number, text } = AnswerFields;
 
 export function readTeamInfo(values: OperationValues): LeagueTeamInfo {
   return {
@@ -97,7 +97,7 @@ export function readMemberRow(row: Record<string, unknown>): TeamMemberRow {
 
 export function readTeamMatch(entry: Record<string, unknown>): LeagueTeamMatchResult {
   return {
-    matchId: integer(entry.matchId),
+    matchId: id(entry.matchId),
     result: integer(entry.result),
     matchDate: text(entry.matchDate),
     enemyTeamName: text(entry.enemyTeamName),

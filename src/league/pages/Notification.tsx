@@ -5,12 +5,13 @@ import type { LeagueNotice } from '../answers/NoticeAnswer';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { LeagueNotificationMessage } from '../LeagueNotificationMessage';
 import { useLeagueNoticesData } from './useLeagueNoticesData';
+import type { Id } from '../../lib/AnswerFields';
 
 export interface NotificationProps {
-  teamId: number;
-  leagueId: number;
+  teamId: Id;
+  leagueId: Id;
   leagueKind: number;
-  seasonId: number;
+  seasonId: Id;
   onRefresh: () => void;
 }
 

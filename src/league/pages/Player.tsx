@@ -13,12 +13,13 @@ import { PlayerStatsSection } from './PlayerStatsSection';
 import { PlayerWinLoss } from './PlayerWinLoss';
 import { LeaguePageScroll } from './LeaguePageScroll';
 import { useLeaguePageLoad } from './useLeaguePageLoad';
+import type { Id } from '../../lib/AnswerFields';
 
 export interface PlayerProps {
-  leagueId: number;
+  leagueId: Id;
   leagueKind: number;
-  seasonId: number;
-  divisionId: number;
+  seasonId: Id;
+  divisionId: Id;
   /** The player to show; absent (or null) for the logged-in player. */
   tuk?: string | null;
   onRefresh?: () => void;

@@ -9,13 +9,14 @@ import { TeamMemberTable } from '../TeamMemberTable';
 import { TeamHeader } from './TeamHeader';
 import { LeaguePageScroll } from './LeaguePageScroll';
 import { useLeaguePageLoad } from './useLeaguePageLoad';
+import type { Id } from '../../lib/AnswerFields';
 
 export interface TeamProps {
-  teamId: number;
-  leagueId: number;
+  teamId: Id;
+  leagueId: Id;
   leagueKind: number;
-  seasonId: number;
-  divisionId: number;
+  seasonId: Id;
+  divisionId: Id;
   onRefresh?: () => void;
 }
 

@@ -5,11 +5,12 @@ import { requestResult } from '../../api/requestResult';
 import { useLatestFetch } from '../../lib/useLatestFetch';
 import { readNotices, type LeagueNotice } from '../answers/NoticeAnswer';
 import { leagueOperations, leagueValues } from '../LeagueFamily';
+import type { Id } from '../../lib/AnswerFields';
 
 export interface LeagueNoticesInputs {
-  leagueId: number;
+  leagueId: Id;
   leagueKind: number;
-  seasonId: number;
+  seasonId: Id;
   onRefresh: () => void;
 }
 
