@@ -105,7 +105,7 @@ describe('readDashboardAnswer', () => {
         getEntryEventList: { status: 100, entryEventList: [null, { eventId: {} }, { eventId: 1 }, 7] },
         getKXLeagueScheduleTopList: {
           status: 100,
-          leagueMatchList: ['x', { ...match(3), myTeamId: '880' }, match(3)],
+          leagueMatchList: ['x', { ...match(3), myTeamId: 880.5 }, match(3)],
         },
         getNoticeTopViewList: { status: 100, topViewNoticeList: [{ noticeTopText: 'a' }, null, []] },
         getInformationBannerList: { status: 100, informationBannerList: [false, { informationId: 1 }] },

@@ -1,11 +1,11 @@
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { readLeagueIdentity } from './LeagueIdentityReader';
 
 /** One of the player's league divisions of the season, as its row draws it. */
 export interface DivisionInfo extends LeagueIdentity {
   /** The player's team. */
-  teamId: number;
+  teamId: Id;
   leagueName: string | null;
   /** Null: no season chip. */
   seasonName: string | null;

@@ -26,9 +26,15 @@ describe('shownDivisions', () => {
     ['entries that are not records are left out', { divisionInfoList: [null, 3, division(9)] }, regular, [9]],
     [
       'entries without the ids the league screen opens with are left out',
-      { divisionInfoList: [division(8, { teamId: {} }), division(9), division(10, { seasonId: '7' })] },
+      { divisionInfoList: [division(8, { teamId: {} }), division(9), division(10, { seasonId: 7.5 })] },
       regular,
       [9],
+    ],
+    [
+      'ids beyond 2^53 stay exact, as the answer parser keeps them',
+      { divisionInfoList: [division(9, { leagueId: '9007199254740993', teamId: '9007199254740995' })] },
+      regular,
+      ['9007199254740993'],
     ],
   ])('%s', (_name, kx, plain, expected) => {
     expect(ids(shownDivisions(bare(plain), bare(kx)))).toEqual(expected);

@@ -1,11 +1,11 @@
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { readLeagueIdentity } from './LeagueIdentityReader';
 
 /** One current league match of the player (schedule-top values), as its row draws it. */
 export interface LeagueMatchEntry extends LeagueIdentity {
   /** The player's team in that division. */
-  myTeamId: number;
+  myTeamId: Id;
   leagueName: string | null;
   iconUrl: string | null;
   enemyTeamName: string | null;
