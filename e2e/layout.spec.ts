@@ -88,3 +88,38 @@ for (const viewport of [
     });
   });
 }
+
+test('the grey banner of the on-going card reaches 20 beyond the card at each side and 5 up under the QR button', async ({
+  app,
+}) => {
+  await loginAsCardPlayer(app);
+  await expect(app.getByTestId('dashboard').getByTestId('event-row-7101')).toBeVisible();
+  await app.waitForTimeout(700);
+  await app.getByTestId('dashboard').getByTestId('event-row-7101').click();
+  await waitForScene(app, 'playingTournamentParent');
+  const card = app.getByTestId('team-card-81004');
+  const banner = card.getByTestId('advertisement-banner');
+  await expect(banner).toHaveCount(1);
+  await banner.scrollIntoViewIfNeeded();
+
+  const qrButton = card.getByText('QR Code Reader').first();
+  const [cardBox, bannerBox, qrBox] = await Promise.all(
+    [card, banner, qrButton].map((locator) => locator.evaluate((e) => e.getBoundingClientRect().toJSON())),
+  );
+  const buttonBox = await qrButton.evaluate((e) =>
+    e.closest('[tabindex="0"]')!.getBoundingClientRect().toJSON(),
+  );
+  expect(qrBox.bottom).toBeLessThanOrEqual(buttonBox.bottom);
+  expect(bannerBox.left).toBeCloseTo(cardBox.left - 20, 0);
+  expect(bannerBox.right).toBeCloseTo(cardBox.right + 20, 0);
+  expect(bannerBox.top).toBeCloseTo(buttonBox.bottom - 5, 0);
+
+  // The button stays whole above the band: its lower edge is the button's, not the band's.
+  const onTop = await qrButton.evaluate((text, y) => {
+    const button = text.closest('[tabindex="0"]')!;
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, y);
+    return !!hit && button.contains(hit);
+  }, buttonBox.bottom - 2);
+  expect(onTop).toBe(true);
+});
