@@ -4,6 +4,12 @@ import { Icon } from '../ui/Icon';
 import { TouchableLock } from '../ui/TouchableLock';
 import { SceneRouter } from '../navigation/SceneRouter';
 
+/** The inset at each side of the glyph. */
+const INSET = 20;
+const GLYPH_SIZE = 35;
+/** The width that the close button takes in the bar. */
+export const CLOSE_BUTTON_WIDTH = 2 * INSET + GLYPH_SIZE;
+
 /** Close button on the right of the league, event and tour stack roots: pops the scene in front. */
 export function CloseButton() {
   return (
@@ -13,7 +19,7 @@ export function CloseButton() {
           type="MaterialCommunityIcons"
           name="window-close"
           color="#fff"
-          fontSize={35}
+          fontSize={GLYPH_SIZE}
           style={styles.icon}
         />
       </View>
@@ -22,6 +28,6 @@ export function CloseButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', paddingHorizontal: 20 },
+  button: { justifyContent: 'center', paddingHorizontal: INSET },
   icon: { fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CloseButton } from './CloseButton';
-import { SceneTitle } from './SceneTitle';
+import { ROUTER_TITLE_STYLE, SceneTitle } from './SceneTitle';
 
 export const BAR_COLOR = '#171719';
 
@@ -10,7 +10,7 @@ export const routerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: BAR_COLOR },
   headerTintColor: '#fff',
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#fff', fontSize: 15, fontWeight: 'normal' },
+  headerTitleStyle: ROUTER_TITLE_STYLE,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitle: ' ',
   headerShadowVisible: false,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { routerOptions, sceneTitle, stackRootOptions } from './SceneOptions';
 import { sceneScreen } from './SceneScreen';
+import { SceneTitle } from './SceneTitle';
 import { Screens } from './Screens';
 import { renderSharedMatchScenes } from './SharedMatchScenes';
 
@@ -18,7 +19,10 @@ export function TourStackNavigator() {
       <Stack.Screen
         name="orvaneStageParent"
         component={OrvaneStageScene}
-        options={({ route }) => ({ title: sceneTitle(route.params, 'ORVANE'), ...stackRootOptions })}
+        options={({ route }) => {
+          const title = sceneTitle(route.params, 'ORVANE');
+          return { title, headerTitle: () => <SceneTitle plain title={title} />, ...stackRootOptions };
+        }}
       />
       {renderSharedMatchScenes(Stack, t)}
     </Stack.Navigator>

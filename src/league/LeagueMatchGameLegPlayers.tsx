@@ -5,12 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BorderSVG } from '../ui/marks/BorderSVG';
 import { CircleSVG } from '../ui/marks/CircleSVG';
 import { CrossesSVG } from '../ui/marks/CrossesSVG';
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { Theme } from '../ui/Theme';
 import type { LeagueLegPlayer } from './answers/LeagueMatchResultAnswer';
 import { nameText, statsText } from './LeagueTexts';
 
 /** `winTeam` of a leg that neither side won. */
 export const DRAWN_LEG = 3;
+
+/** Half the widest leg mark (the ring, 24 across). */
+const MARK_HALF_WIDTH = 12;
+/** Space kept between "FIRST PLAYER" and the mark. */
+const MARK_GAP = 4;
 
 export interface LeagueMatchGameLegPlayersProps {
   /** This side won the leg. */
@@ -61,9 +67,9 @@ export const LeagueMatchGameLegPlayers = memo(function LeagueMatchGameLegPlayers
         <LegMark win={win} winTeam={winTeam} />
         {firstThrow ? (
           <View style={[styles.firstHalf, away ? styles.rightHalf : styles.leftHalf]}>
-            <Text style={styles.first} testID={`leg-${side}-first`}>
+            <ShrinkToFitText style={styles.first} testID={`leg-${side}-first`}>
               {t('leagueMatchResult.firstPlayer')}
-            </Text>
+            </ShrinkToFitText>
           </View>
         ) : null}
       </View>
@@ -98,17 +104,18 @@ const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },
   grey: { backgroundColor: '#f3f3f3' },
   markRow: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  // The outer half of the mark row up to the mark: the label is centred there on one line and
+  // shrinks when the column is too narrow for it.
   firstHalf: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: '50%',
-    alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: MARK_GAP,
   },
-  leftHalf: { left: 0 },
-  rightHalf: { right: 0 },
-  first: { color: '#aaa', fontWeight: 'bold', fontSize: 12 },
+  leftHalf: { left: 0, right: '50%', marginRight: MARK_HALF_WIDTH },
+  rightHalf: { right: 0, left: '50%', marginLeft: MARK_HALF_WIDTH },
+  first: { color: '#aaa', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   player: {
     flexDirection: 'row',
     alignItems: 'center',

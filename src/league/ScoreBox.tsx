@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { Theme } from '../ui/Theme';
 
 export interface ScoreBoxProps {
@@ -49,9 +50,11 @@ export const ScoreBox = memo(function ScoreBox(props: ScoreBoxProps) {
       <View
         style={[styles.head, variant === 'achievement' && styles.tallHead, { backgroundColor: colours.head }]}
       >
-        <Text style={[styles.title, small && styles.smallTitle, colours.lightTitle && styles.lightTitle]}>
+        <ShrinkToFitText
+          style={[styles.title, small && styles.smallTitle, colours.lightTitle && styles.lightTitle]}
+        >
           {title}
-        </Text>
+        </ShrinkToFitText>
       </View>
       <View style={[styles.body, { backgroundColor: colours.body }]}>
         <Text style={styles.value}>{value}</Text>
@@ -64,7 +67,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, marginRight: 1 },
   head: { height: 30, marginBottom: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tallHead: { height: 40 },
-  title: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  // One line across the head; a narrow box shrinks it.
+  title: { alignSelf: 'stretch', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   smallTitle: { fontSize: 10 },
   lightTitle: { color: '#fff' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

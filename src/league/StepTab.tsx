@@ -1,5 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 
 export interface StepTabEntry {
   title: string;
@@ -33,7 +35,9 @@ export const StepTab = memo(function StepTab({ tabs, testID = 'step-tab' }: Step
               onPress={() => handleChangeTab(index)}
               style={[styles.button, index > 0 && styles.divided, current && styles.currentButton]}
             >
-              <Text style={[styles.title, current && styles.currentTitle]}>{tab.title}</Text>
+              <ShrinkToFitText style={[styles.title, current && styles.currentTitle]}>
+                {tab.title}
+              </ShrinkToFitText>
             </Pressable>
           );
         })}
@@ -56,11 +60,12 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     backgroundColor: '#a3c8ed',
-    alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 4,
   },
   divided: { borderLeftWidth: 1, borderLeftColor: '#fff' },
   currentButton: { height: 70, backgroundColor: BLUE },
+  // One line across the button; a narrow button shrinks it.
   title: { color: BLUE, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   currentTitle: { color: '#fff', fontSize: 16 },
 });

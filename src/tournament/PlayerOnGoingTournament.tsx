@@ -120,7 +120,9 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
 });
 
 const styles = StyleSheet.create({
-  match: { marginTop: 15 },
-  banner: { marginHorizontal: -20, marginTop: 10 },
+  // Drawn over the banner that follows it, which reaches up under its QR button.
+  match: { marginTop: 15, zIndex: 1 },
+  // The card's body is inset 20 at each side: the grey band reaches 20 beyond the card's edges, and 5 up.
+  banner: { marginHorizontal: -40, marginTop: -5 },
   buttons: { marginTop: 20 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShrinkToFitText } from '../../ui/ShrinkToFitText';
 import { Theme } from '../../ui/Theme';
 import type { LeaguePlayerInfo } from '../answers/PlayerPageAnswer';
 import { nullableText, percentText } from '../LeagueTexts';
@@ -22,10 +23,10 @@ function Column({ word, count, player, team, rate, testID }: ColumnProps) {
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.heading}>
-        <Text style={[styles.word, win ? styles.winWord : styles.loseWord]}>
+        <ShrinkToFitText style={[styles.word, win ? styles.winWord : styles.loseWord]}>
           {word}
           <Text style={styles.game}> GAME</Text>
-        </Text>
+        </ShrinkToFitText>
         <Text style={styles.count}>{nullableText(count)}</Text>
       </View>
       <View style={styles.boxes}>
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
   column: { flex: 1, paddingHorizontal: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  word: { fontWeight: 'bold', fontSize: 28 },
+  // The heading stays on one line beside its number; a narrow column shrinks it.
+  word: { flexShrink: 1, marginRight: 6, fontWeight: 'bold', fontSize: 28 },
   winWord: { color: '#fdd835' },
   loseWord: { color: '#3559aa' },
   game: { color: '#888', fontWeight: 'bold', fontSize: 18 },
