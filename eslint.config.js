@@ -19,7 +19,7 @@ const LAYERS = {
   home: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui'],
   tournament: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui'],
   league: ['lib', 'i18n', 'masters', 'storage', 'api', 'actions', 'navigation', 'ui', 'tournament'],
-  app: null,
+  shell: null,
 };
 const FOLDERS = Object.keys(LAYERS);
 const layerZones = FOLDERS.filter((folder) => LAYERS[folder]).map((folder) => ({

@@ -14,7 +14,7 @@ const { PolicyPorts } = require('./src/api/ApiPolicyPorts');
 const appPort =
   (name) =>
   (...args) =>
-    require('./src/app/AppPolicyPorts').appPolicyPorts[name](...args);
+    require('./src/shell/AppPolicyPorts').appPolicyPorts[name](...args);
 PolicyPorts.install({
   currentScene: appPort('currentScene'),
   resetTo: appPort('resetTo'),

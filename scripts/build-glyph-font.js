@@ -5,7 +5,7 @@
  *   node scripts/build-glyph-font.js
  *
  * Each drawing becomes one glyph; code points run from U+E900 in the alphabetical order of the
- * file names. Writes assets/fonts/icomoon.ttf and the glyph record src/ui/glyphFont.json that
+ * file names. Writes assets/fonts/icomoon.ttf and the glyph record src/ui/icons/glyphFont.json that
  * `CustomIcon` reads its glyph map from.
  */
 const fs = require('fs');
@@ -17,7 +17,7 @@ const svg2ttf = require('svg2ttf');
 const ROOT = path.join(__dirname, '..');
 const SOURCE_DIR = path.join(ROOT, 'assets', 'fonts', 'icomoon');
 const FONT_FILE = path.join(ROOT, 'assets', 'fonts', 'icomoon.ttf');
-const RECORD_FILE = path.join(ROOT, 'src', 'ui', 'glyphFont.json');
+const RECORD_FILE = path.join(ROOT, 'src', 'ui', 'icons', 'glyphFont.json');
 
 const FONT_FAMILY = 'icomoon';
 const FIRST_CODE_POINT = 0xe900;

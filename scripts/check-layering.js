@@ -5,19 +5,33 @@ const { ESLint } = require('eslint');
 
 const root = path.resolve(__dirname, '..');
 const cases = [
-  ['src/ui/Fixture.ts', "import { Login } from '../home/Login';\nexport const x = Login;\n", false],
+  ['src/ui/Fixture.ts', "import { Login } from '../home/login/Login';\nexport const x = Login;\n", false],
+  [
+    'src/ui/controls/Fixture.ts',
+    "import { Login } from '../../home/login/Login';\nexport const x = Login;\n",
+    false,
+  ],
   ['src/api/Fixture.ts', "export const x = require('../navigation/SceneRouter');\n", false],
+  [
+    'src/tournament/results/bracket/Fixture.ts',
+    "export const x = require('../../../league/playoff/PlayOffTournament');\n",
+    false,
+  ],
   ['src/navigation/Fixture.ts', "import { Theme } from '../ui/Theme';\nexport const x = Theme;\n", false],
   [
     'src/tournament/Fixture.ts',
-    "import { League } from '../league/League';\nexport const x = League;\n",
+    "import { League } from '../league/screen/League';\nexport const x = League;\n",
     false,
   ],
-  ['src/home/Fixture.ts', "import { Screens } from '../app/Screens';\nexport const x = Screens;\n", false],
+  [
+    'src/home/dashboard/Fixture.ts',
+    "import { Screens } from '../../shell/Screens';\nexport const x = Screens;\n",
+    false,
+  ],
   ['src/home/Fixture.ts', "import { Theme } from '../ui/Theme';\nexport const x = Theme;\n", true],
   [
     'src/league/Fixture.ts',
-    "import { Tournament } from '../tournament/Tournament';\nexport const x = Tournament;\n",
+    "import { Tournament } from '../tournament/results/Tournament';\nexport const x = Tournament;\n",
     true,
   ],
 ];

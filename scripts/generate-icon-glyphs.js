@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /*
- * Writes src/ui/IconGlyphs.generated.ts: for each icon font family that the app draws from, the
+ * Writes src/ui/icons/IconGlyphs.generated.ts: for each icon font family that the app draws from, the
  * glyphs of the names it draws, taken from the family's published glyph map in @expo/vector-icons,
  * with the family's font name and font file as the published family module gives them. `Icon`
  * builds a small family view from each (createIconSet), so the first screens do not carry the
@@ -14,7 +14,7 @@ const prettier = require('prettier');
 
 const ROOT = path.join(__dirname, '..');
 const PACKAGE_DIR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons');
-const OUTPUT = path.join(ROOT, 'src', 'ui', 'IconGlyphs.generated.ts');
+const OUTPUT = path.join(ROOT, 'src', 'ui', 'icons', 'IconGlyphs.generated.ts');
 
 // The glyph names that the app's screens and kit draw, by family.
 const DRAWN = {

@@ -59,7 +59,7 @@ describe('LicenseMaster', () => {
     const sources = [
       '__prelude__',
       '\u0000polyfill:external-require',
-      '/src/app/App.tsx',
+      '/src/shell/App.tsx',
       '/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js',
       '/node_modules/@babel/runtime/helpers/interopRequireDefault.js',
       '/node_modules/dayjs/plugin/utc.js',

@@ -1,7 +1,7 @@
 import type { OperationValues } from '../../api/BaseApi';
 import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import type { NotificationHistoryItem } from '../../tournament/EventRecords';
-import { readNotice as readNotificationHistoryItem } from '../../tournament/NotificationAnswer';
+import { readNotice as readNotificationHistoryItem } from '../../tournament/event/notices/NotificationAnswer';
 
 /**
  * One league notice of "getLeagueNotificationHistoryList" (either family): the notice record of

@@ -2,12 +2,12 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../ui/icons/Icon';
 import { Theme } from '../../ui/Theme';
-import { TouchableLock } from '../../ui/TouchableLock';
+import { TouchableLock } from '../../ui/controls/TouchableLock';
 import type { LeagueCalendar, LeagueSchedule } from '../answers/ScheduleAnswer';
-import { LeagueCalendarModal, type LeagueCalendarModalHandle } from '../LeagueCalendarModal';
-import { matchDateText, NO_PAGE_TITLE, pageStep, pageTitle, type PageStep } from '../SchedulePages';
+import { LeagueCalendarModal, type LeagueCalendarModalHandle } from '../schedule/LeagueCalendarModal';
+import { matchDateText, NO_PAGE_TITLE, pageStep, pageTitle, type PageStep } from '../schedule/SchedulePages';
 
 export interface ScheduleHeaderProps {
   matches: LeagueSchedule;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import { LeagueHelpButton } from '../../ui/LeagueHelpButton';
-import { PullRefreshControl } from '../../ui/PullRefreshControl';
-import { ScrollWindowProvider, useScrollWindowHost } from '../../ui/ScrollWindow';
-import { SegmentedControl } from '../../ui/SegmentedControl';
+import { LeagueHelpButton } from '../../ui/controls/LeagueHelpButton';
+import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
+import { ScrollWindowProvider, useScrollWindowHost } from '../../ui/containers/ScrollWindow';
+import { SegmentedControl } from '../../ui/controls/SegmentedControl';
 import { Header } from './Header';
 import { Ranking } from './Ranking';
 import { Schedule } from './Schedule';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewAction } from '../../actions/WebViewAction';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import { SegmentWithHeader } from '../../ui/SegmentWithHeader';
-import { TextButton } from '../../ui/TextButton';
+import { SegmentWithHeader } from '../../ui/containers/SegmentWithHeader';
+import { TextButton } from '../../ui/controls/TextButton';
 import type { LeagueInfo } from '../answers/LeagueInfoAnswer';
 import { isPlayOff, type PlayerRankingRow, type TeamRanking } from '../answers/RankingAnswer';
-import { LeagueInfoTable } from '../LeagueInfoTable';
-import { PlayerRankingTable } from '../PlayerRankingTable';
-import { TeamRankingTable } from '../TeamRankingTable';
+import { LeagueInfoTable } from '../ranking/LeagueInfoTable';
+import { PlayerRankingTable } from '../ranking/PlayerRankingTable';
+import { TeamRankingTable } from '../ranking/TeamRankingTable';
 
 export interface RankingProps extends LeagueIdentity {
   teamRanking?: TeamRanking;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import type { LeagueSchedule } from '../answers/ScheduleAnswer';
-import { LeagueScheduleRow } from '../LeagueScheduleRow';
-import { matchGroups } from '../SchedulePages';
+import { LeagueScheduleRow } from '../schedule/LeagueScheduleRow';
+import { matchGroups } from '../schedule/SchedulePages';
 import { Header } from './Header';
 
 export interface ScheduleProps extends LeagueIdentity {

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { OPERATION_GET_ORVANE_NOTIFICATION_HISTORY_LIST } from '../../api/Operations';
 import { useLatestFetch } from '../../lib/useLatestFetch';
-import { PullRefreshControl } from '../../ui/PullRefreshControl';
-import { Segment } from '../../ui/Segment';
+import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
+import { Segment } from '../../ui/controls/Segment';
 import type { Id } from '../TeamIds';
-import { NotificationMessage } from '../NotificationMessage';
+import { NotificationMessage } from '../event/notices/NotificationMessage';
 import { noticeKeys, readOrvaneNotices, type OrvaneNotice } from './OrvaneNoticeAnswer';
 import { tourRequest } from './tourRequest';
 

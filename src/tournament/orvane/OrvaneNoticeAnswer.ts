@@ -1,6 +1,6 @@
 import { AnswerFields } from '../../lib/AnswerFields';
 import type { NotificationHistoryItem } from '../EventRecords';
-import { readNotice } from '../NotificationAnswer';
+import { readNotice } from '../event/notices/NotificationAnswer';
 
 /** One tour notice, as its row draws it: the event notice's record with the tour's defaults. */
 export interface OrvaneNotice extends NotificationHistoryItem {

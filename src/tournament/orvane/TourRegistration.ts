@@ -3,7 +3,7 @@ import { OPERATION_REGIST_ORVANE_GAME_END, OPERATION_REGIST_ORVANE_GAME_START } 
 import { OrvaneApi } from '../../api/OrvaneApi';
 import { AnswerFields } from '../../lib/AnswerFields';
 import type { Id } from '../TeamIds';
-import type { RegistrationRoad } from '../registration/MatchRegistration';
+import type { RegistrationRoad } from '../match/registration/MatchRegistration';
 import { toMatchReadyProps } from './toMatchReadyProps';
 
 export interface TourMatchTarget {

@@ -1,6 +1,6 @@
 import { AnswerFields } from '../../lib/AnswerFields';
-import type { MatchReadyRecord } from '../MatchReadyAnswer';
-import type { LegDetailInfo } from '../MatchResultAnswer';
+import type { MatchReadyRecord } from '../match/ready/MatchReadyAnswer';
+import type { LegDetailInfo } from '../match/result/MatchResultAnswer';
 import { sameId } from '../TeamIds';
 
 type Side = 'player1' | 'player2';

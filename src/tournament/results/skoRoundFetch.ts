@@ -1,0 +1,19 @@
+import { OPERATION_GET_SKO_TOURNAMENT } from '../../api/Operations';
+import { requestResult } from '../../api/requestResult';
+import type { BracketFetch } from './bracket/BracketBuilder';
+import { failedRound, readBracketRound } from './bracket/BracketRoundAnswer';
+
+/**
+ * The SKO bracket's request for one round of a flight. A round it cannot get (no result, no values,
+ * a failing status) comes back as the empty round marked failed, which ends its chain.
+ */
+export function skoRoundFetch(tournamentId: number, flightId: number): BracketFetch {
+  return async (roundNumber) => {
+    const result = await requestResult(OPERATION_GET_SKO_TOURNAMENT, {
+      rn: roundNumber,
+      ti: tournamentId,
+      fi: flightId,
+    });
+    return (result && readBracketRound(result.operation[OPERATION_GET_SKO_TOURNAMENT])) || failedRound();
+  };
+}
