@@ -1,4 +1,5 @@
-import { SAMPLE_ACCOUNTS, type SampleAccount } from './data/SamplePlayers';
+import type { SampleAccount } from './data/SampleLoginRecords';
+import { SAMPLE_ACCOUNTS } from './data/SamplePlayers';
 
 /** A login that the sample main server issued a token for. */
 export interface Session {

@@ -1,4 +1,4 @@
-import type { SampleAccount, SampleCard } from './SamplePlayers';
+import type { SampleAccount, SampleCard } from './SampleLoginRecords';
 
 /*
  * Further sample logins of the login screens: one for each remaining status of the login texts,
