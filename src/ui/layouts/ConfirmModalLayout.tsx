@@ -1,8 +1,9 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { letsHide, type DialogHandler, type HideCallback } from '../dialogs/DialogHandler';
+import type { DialogHandler, HideCallback } from '../dialogs/DialogHandler';
 import { ModalButton, ModalFrame } from './ModalFrame';
+import { useModalLayout } from './useModalLayout';
 
 export interface ConfirmModalLayoutProps {
   children?: ReactNode;
@@ -30,45 +31,33 @@ export interface ConfirmModalLayoutHandle {
 
 /** The two-button (YES / NO) dialog layout; the back button acts as NO. */
 export const ConfirmModalLayout = forwardRef<ConfirmModalLayoutHandle, ConfirmModalLayoutProps>(
-  function ConfirmModalLayout(
-    { children, yesButtonTitle, noButtonTitle, containerStyle, contentStyle, testID },
-    ref,
-  ) {
-    const [visible, setVisible] = useState(false);
+  function ConfirmModalLayout({ children, yesButtonTitle, noButtonTitle, ...frameProps }, ref) {
+    const { open, hide, press, setOnModalHide, onModalHide, frame } = useModalLayout();
     const onYesRef = useRef<DialogHandler | undefined>(undefined);
     const onNoRef = useRef<DialogHandler | undefined>(undefined);
-    const onModalHideRef = useRef<HideCallback | undefined>(undefined);
 
-    const handleYes = useCallback(() => {
-      if (letsHide(onYesRef.current)) setVisible(false);
-    }, []);
+    const handleYes = useCallback(() => press(onYesRef.current), [press]);
 
     const handleNo = useCallback(() => {
       console.debug('handleNo');
-      if (letsHide(onNoRef.current)) setVisible(false);
-    }, []);
-
-    const onModalHide = useCallback(() => {
-      onModalHideRef.current?.();
-    }, []);
+      press(onNoRef.current);
+    }, [press]);
 
     useImperativeHandle(
       ref,
       () => ({
-        open: () => setVisible(true),
-        close: () => setVisible(false),
+        open,
+        close: hide,
         setEvent: (onYes, onNo) => {
           onYesRef.current = onYes;
           onNoRef.current = onNo;
         },
-        setOnModalHide: (callback) => {
-          onModalHideRef.current = callback;
-        },
+        setOnModalHide,
         handleYes,
         handleNo,
         onModalHide,
       }),
-      [handleYes, handleNo, onModalHide],
+      [open, hide, setOnModalHide, handleYes, handleNo, onModalHide],
     );
 
     const footer = (
@@ -79,15 +68,7 @@ export const ConfirmModalLayout = forwardRef<ConfirmModalLayoutHandle, ConfirmMo
     );
 
     return (
-      <ModalFrame
-        visible={visible}
-        footer={footer}
-        containerStyle={containerStyle}
-        contentStyle={contentStyle}
-        onBackButtonPress={handleNo}
-        onHide={onModalHide}
-        testID={testID}
-      >
+      <ModalFrame {...frameProps} {...frame} footer={footer} onBackButtonPress={handleNo}>
         {children}
       </ModalFrame>
     );

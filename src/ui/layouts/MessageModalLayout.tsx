@@ -1,9 +1,10 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { letsHide, type DialogHandler, type HideCallback } from '../dialogs/DialogHandler';
+import type { DialogHandler, HideCallback } from '../dialogs/DialogHandler';
 import { ModalButton, ModalFrame } from './ModalFrame';
+import { useModalLayout } from './useModalLayout';
 
 export interface MessageModalLayoutProps {
   children?: ReactNode;
@@ -29,35 +30,26 @@ export interface MessageModalLayoutHandle {
 /** The one-button dialog layout. */
 export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageModalLayoutProps>(
   function MessageModalLayout(
-    { children, closeButtonTitle, containerStyle, contentStyle, testID, closeButtonTestID = 'modal-close' },
+    { children, closeButtonTitle, closeButtonTestID = 'modal-close', ...frameProps },
     ref,
   ) {
     const { t } = useTranslation();
-    const [visible, setVisible] = useState(false);
+    const { open, press, setOnModalHide, frame } = useModalLayout();
     const onCloseRef = useRef<DialogHandler | undefined>(undefined);
-    const onModalHideRef = useRef<HideCallback | undefined>(undefined);
 
-    const handleClose = useCallback(() => {
-      if (letsHide(onCloseRef.current)) setVisible(false);
-    }, []);
-
-    const handleHide = useCallback(() => {
-      onModalHideRef.current?.();
-    }, []);
+    const handleClose = useCallback(() => press(onCloseRef.current), [press]);
 
     useImperativeHandle(
       ref,
       () => ({
-        open: () => setVisible(true),
+        open,
         close: handleClose,
         setOnClose: (handler) => {
           onCloseRef.current = handler;
         },
-        setOnModalHide: (callback) => {
-          onModalHideRef.current = callback;
-        },
+        setOnModalHide,
       }),
-      [handleClose],
+      [open, handleClose, setOnModalHide],
     );
 
     const footer = (
@@ -70,15 +62,7 @@ export const MessageModalLayout = forwardRef<MessageModalLayoutHandle, MessageMo
     );
 
     return (
-      <ModalFrame
-        visible={visible}
-        footer={footer}
-        containerStyle={containerStyle}
-        contentStyle={contentStyle}
-        onBackButtonPress={handleClose}
-        onHide={handleHide}
-        testID={testID}
-      >
+      <ModalFrame {...frameProps} {...frame} footer={footer} onBackButtonPress={handleClose}>
         {children}
       </ModalFrame>
     );
