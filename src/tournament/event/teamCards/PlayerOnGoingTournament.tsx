@@ -4,37 +4,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZonedDate } from '../../../lib/ZonedDate';
 import { QRSVG } from '../../../ui/drawings/marks/QRSVG';
-import { Tag } from '../../../ui/chips/Tag';
 import { TextButton } from '../../../ui/controls/TextButton';
 import { AdvertisementBanner } from '../outline/AdvertisementBanner';
 import { showsBanner } from '../outline/AdvertisementBannerAnswer';
 import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from '../../EventRecords';
 import { openScanner } from '../../match/registration/MatchRegistration';
 import { tournamentRoad } from '../../match/registration/TournamentRegistration';
-import { FoldedTeam } from './FoldedTeam';
-import { TeamCardFrame } from './TeamCardFrame';
-import { TournamentCardButtons } from '../nextMatch/TournamentCardButtons';
+import { PlayingTeamCard, type PlayingTeamCardProps } from './PlayingTeamCard';
 import { useForegroundRefresh } from '../player/useForegroundRefresh';
 import { VSCard } from '../nextMatch/VSCard';
 
-export type PlayerOnGoingTournamentProps = Pick<
-  PlayerTournament,
-  | 'tournamentId'
-  | 'tournamentName'
-  | 'flightId'
-  | 'flightName'
-  | 'flightType'
-  | 'teamId'
-  | 'teamName'
-  | 'teamMemberRating'
-  | 'teamMemberList'
-  | 'matchtList'
-> & {
-  eventId: number;
-  advertisement?: AdvertisementBannerInfo | null;
-  /** Reloads the page's tournament lists and the event summary. */
-  onRefresh?: () => void;
-};
+export type PlayerOnGoingTournamentProps = Omit<
+  PlayingTeamCardProps,
+  'teamRating' | 'buttonsStyle' | 'children'
+> &
+  Pick<PlayerTournament, 'teamMemberRating' | 'matchtList'> & {
+    advertisement?: AdvertisementBannerInfo | null;
+    /** Reloads the page's tournament lists and the event summary. */
+    onRefresh?: () => void;
+  };
 
 /**
  * Opens the scanner for one match of the card: each read registers the match's start or end on
@@ -71,18 +59,19 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
   const banner = showsBanner(advertisement) ? advertisement : null;
 
   return (
-    <TeamCardFrame
+    <PlayingTeamCard
+      eventId={eventId}
       tournamentId={tournamentId}
       tournamentName={tournamentName}
-      tag={<Tag danger value={t('tournament.ongoin')} />}
+      flightId={flightId}
+      flightName={flightName}
+      flightType={flightType}
+      teamId={teamId}
+      teamName={teamName}
+      teamRating={teamMemberRating}
+      teamMemberList={teamMemberList}
+      buttonsStyle={styles.buttons}
     >
-      <FoldedTeam
-        flightName={flightName}
-        teamName={teamName}
-        teamId={teamId}
-        teamRating={teamMemberRating}
-        members={teamMemberList ?? []}
-      />
       {matchtList.map((match, index) => (
         <Fragment key={`${match.matchId ?? 'match'}-${index}`}>
           <View testID="ongoing-match" style={styles.match}>
@@ -108,14 +97,7 @@ export const PlayerOnGoingTournament = memo(function PlayerOnGoingTournament({
           {index === 0 && banner ? <AdvertisementBanner {...banner} gray style={styles.banner} /> : null}
         </Fragment>
       ))}
-      <TournamentCardButtons
-        eventId={eventId}
-        tournamentId={tournamentId}
-        flightId={flightId}
-        flightType={flightType}
-        style={styles.buttons}
-      />
-    </TeamCardFrame>
+    </PlayingTeamCard>
   );
 });
 
