@@ -115,11 +115,12 @@ describe('TournamentResult', () => {
   });
 
   it('sends no further round request once closed', async () => {
-    SampleControl.setLatency(5);
+    // The first round's answer comes well after the close, however busy the machine is.
+    SampleControl.setLatency(200);
     const view = render(<TournamentResult tournamentId={81006} flightId={91006} />);
     await act(() => settle(2));
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(roundRequests().length).toBe(1);
   });
 });
