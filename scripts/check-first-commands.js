@@ -22,7 +22,6 @@ const freePort = () =>
 
 const workTree = () => spawnSync('git', ['status', '--porcelain'], { cwd: root, encoding: 'utf8' }).stdout;
 
-// eslint-disable-next-line no-control-regex
 const plain = (text) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '').replace(/\r/g, '');
 
 async function loads(port) {
