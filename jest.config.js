@@ -14,7 +14,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   moduleNameMapper: {
     '^@sample-servers$': '<rootDir>/servers/index.ts',
-    '^@test-hooks$': '<rootDir>/src/shell/NoTestHooks.ts',
+    '^@test-hooks$': '<rootDir>/src/shell/testHooks/NoTestHooks.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view)',

@@ -15,8 +15,8 @@ const aliases = {
     ? path.resolve(__dirname, 'servers/index.ts')
     : path.resolve(__dirname, 'servers/none.ts'),
   '@test-hooks': useTestHooks
-    ? path.resolve(__dirname, 'src/shell/TestHooks.ts')
-    : path.resolve(__dirname, 'src/shell/NoTestHooks.ts'),
+    ? path.resolve(__dirname, 'src/shell/testHooks/TestHooks.ts')
+    : path.resolve(__dirname, 'src/shell/testHooks/NoTestHooks.ts'),
 };
 
 // The transform cache lives in the system's temporary folder, shared by every build and checkout of

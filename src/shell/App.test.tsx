@@ -21,7 +21,7 @@ jest.mock('../navigation/push/PushClient', () => ({
   },
 }));
 jest.mock('./PushRouting', () => ({ handleNotification: jest.fn(), handleLaunchNotification: jest.fn() }));
-jest.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('./navigators/AppNavigator', () => ({ AppNavigator: () => null }));
 
 async function mount() {
   render(<App />);

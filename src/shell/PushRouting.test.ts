@@ -4,7 +4,7 @@ import { ApiClient } from '../api/ApiClient';
 import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
 import { PUSH_ROUTE_DELAY, handleLaunchNotification, handleNotification } from './PushRouting';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
-import { StartupGate } from './StartupGate';
+import { StartupGate } from './startup/StartupGate';
 
 jest.mock('../navigation/SceneRouter', () => ({
   SceneRouter: { push: jest.fn(), reset: jest.fn(), currentScene: jest.fn() },

@@ -7,7 +7,7 @@ import { Store } from '../storage/Store';
 import type { PushMessage } from '../navigation/push/PushMessage';
 import type { LeagueParams, OrvaneStageParentParams } from '../navigation/SceneParams';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
-import { StartupGate } from './StartupGate';
+import { StartupGate } from './startup/StartupGate';
 
 /** A routed message opens its scene this long after it was handled. */
 export const PUSH_ROUTE_DELAY = 1000;

@@ -1,6 +1,6 @@
 import { Login } from '../home/login/Login';
-import { lazyComponent, lazyScene } from './LazyScene';
-import { Splash } from './Splash';
+import { lazyComponent, lazyScene } from './scene/LazyScene';
+import { Splash } from './startup/Splash';
 
 // The screens after the first one, as one piece: a module shared by two pieces that load
 // separately would travel with the app's first code instead (the web export hoists it there).

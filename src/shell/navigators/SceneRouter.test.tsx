@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { exitApp } from '../navigation/AppExit';
+import { exitApp } from '../../navigation/AppExit';
 import { AppNavigator } from './AppNavigator';
-import { pressBack } from '../navigation/BackButton';
-import { SceneRouter } from '../navigation/SceneRouter';
-import { SceneShowing } from '../navigation/SceneShowing';
+import { pressBack } from '../../navigation/BackButton';
+import { SceneRouter } from '../../navigation/SceneRouter';
+import { SceneShowing } from '../../navigation/SceneShowing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('./Screens', () => ({ Screens: require('./testing/placeholderScreens').placeholderScreens }));
+jest.mock('../Screens', () => ({ Screens: require('../testing/placeholderScreens').placeholderScreens }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `ombrix://${path}` }));
-jest.mock('../navigation/AppExit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../navigation/AppExit', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 async function settle() {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { Config, type AppConfig } from '../lib/Config';
+import { Config, type AppConfig } from '../../lib/Config';
 
 const segment = (value: string): string => (value ? `${encodeURIComponent(value)}/` : '');
 

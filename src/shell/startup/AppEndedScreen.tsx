@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasAppEnded, subscribeAppExit } from '../navigation/AppExit';
+import { hasAppEnded, subscribeAppExit } from '../../navigation/AppExit';
 
 /** The plain screen that covers the app once it has ended where it cannot close itself. */
 export function AppEndedScreen() {

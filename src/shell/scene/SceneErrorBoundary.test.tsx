@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import '../i18n';
-import { AppNavigator } from './AppNavigator';
-import { SceneRouter } from '../navigation/SceneRouter';
+import '../../i18n';
+import { AppNavigator } from '../navigators/AppNavigator';
+import { SceneRouter } from '../../navigation/SceneRouter';
 
 // A scene that cannot draw, as one whose answer holds a value it cannot show.
 let mockPrimaryFails = false;
-jest.mock('./Screens', () => {
-  const { placeholderScreens } = jest.requireActual('./testing/placeholderScreens');
+jest.mock('../Screens', () => {
+  const { placeholderScreens } = jest.requireActual('../testing/placeholderScreens');
   const fail = (): never => {
     throw new TypeError('Cannot convert object to primitive value');
   };

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { PrimaryHandle } from '../home/homeScreen/Primary';
+import type { PrimaryHandle } from '../../home/homeScreen/Primary';
 
 /** The mounted home screen; the scene tree calls its `onComeback` on every entry into `primary`. */
 export const primaryRef = createRef<PrimaryHandle>();

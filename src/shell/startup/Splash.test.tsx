@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import i18n from '../i18n';
-import { ApiClient } from '../api/ApiClient';
-import { isForcedUpdate } from '../api/ForcedUpdate';
-import { SecureAsyncStorage } from '../storage/SecureAsyncStorage';
-import { pressBack } from '../navigation/BackButton';
-import { SceneRouter } from '../navigation/SceneRouter';
+import i18n from '../../i18n';
+import { ApiClient } from '../../api/ApiClient';
+import { isForcedUpdate } from '../../api/ForcedUpdate';
+import { SecureAsyncStorage } from '../../storage/SecureAsyncStorage';
+import { pressBack } from '../../navigation/BackButton';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { Splash } from './Splash';
 import { StartupGate } from './StartupGate';
 
-jest.mock('../navigation/SceneRouter', () => ({
+jest.mock('../../navigation/SceneRouter', () => ({
   SceneRouter: { reset: jest.fn(), currentScene: jest.fn(() => 'splash') },
 }));
-jest.mock('../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
-jest.mock('../storage/SecureAsyncStorage', () => ({ SecureAsyncStorage: { getItem: jest.fn() } }));
+jest.mock('../../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
+jest.mock('../../storage/SecureAsyncStorage', () => ({ SecureAsyncStorage: { getItem: jest.fn() } }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const get = jest.mocked(ApiClient.get);

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { requestResult } from '../api/requestResult';
-import type { PlayerRankingTableProps } from '../league/ranking/PlayerRankingTable';
-import type { PlayerRankingRow } from '../league/answers/RankingAnswer';
-import { ScrollWindowProvider, useScrollWindowHost } from '../ui/containers/ScrollWindow';
+import { requestResult } from '../../api/requestResult';
+import type { PlayerRankingTableProps } from '../../league/ranking/PlayerRankingTable';
+import type { PlayerRankingRow } from '../../league/answers/RankingAnswer';
+import { ScrollWindowProvider, useScrollWindowHost } from '../../ui/containers/ScrollWindow';
 
 /** The sample division of 1,000 players (servers/data/leagues.ts). */
 const DIVISION = { leagueKind: 3, leagueId: 302, seasonId: 12, divisionId: 9 };
@@ -28,9 +28,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 function load() {
   loaded ??= (async () => {
     const [{ PlayerRankingTable }, { leagueValues }, { readPlayerRanking }] = await Promise.all([
-      import('../league/ranking/PlayerRankingTable'),
-      import('../league/LeagueFamily'),
-      import('../league/answers/RankingAnswer'),
+      import('../../league/ranking/PlayerRankingTable'),
+      import('../../league/LeagueFamily'),
+      import('../../league/answers/RankingAnswer'),
     ]);
     const result = await requestResult('getKXLeaguePlayerRankingList', {
       lk: DIVISION.leagueKind,

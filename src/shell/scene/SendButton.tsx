@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { TouchableLock } from '../ui/controls/TouchableLock';
+import { TouchableLock } from '../../ui/controls/TouchableLock';
 
 interface Props {
   onRight?: () => void;

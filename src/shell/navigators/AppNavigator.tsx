@@ -5,17 +5,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalDialogsHost } from '../ui/dialogs/GlobalDialogs';
-import { addBackListener } from '../navigation/BackButton';
-import { warmUpBehindFirstScreen } from './FirstScreenWarmUp';
+import { GlobalDialogsHost } from '../../ui/dialogs/GlobalDialogs';
+import { addBackListener } from '../../navigation/BackButton';
+import { warmUpBehindFirstScreen } from '../startup/FirstScreenWarmUp';
 import { MainNavigator } from './MainNavigator';
 import { comeBackToPrimary } from './PrimaryRef';
 import { handleRootBack } from './RootHardwareBack';
-import { sceneLinking } from './SceneLinking';
-import { noBar, routerOptions } from './SceneOptions';
-import { SceneRouter, flushPendingScenes, navigationRef } from '../navigation/SceneRouter';
-import { sceneScreen } from './SceneScreen';
-import { Screens } from './Screens';
+import { sceneLinking } from '../SceneLinking';
+import { noBar, routerOptions } from '../scene/SceneOptions';
+import { SceneRouter, flushPendingScenes, navigationRef } from '../../navigation/SceneRouter';
+import { sceneScreen } from '../scene/SceneScreen';
+import { Screens } from '../Screens';
 
 const RootStack = createNativeStackNavigator();
 

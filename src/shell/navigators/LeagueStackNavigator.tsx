@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { routerOptions, sceneTitle, sharedOptionSet, stackRootOptions } from './SceneOptions';
-import { sceneScreen } from './SceneScreen';
-import { Screens } from './Screens';
+import { routerOptions, sceneTitle, sharedOptionSet, stackRootOptions } from '../scene/SceneOptions';
+import { sceneScreen } from '../scene/SceneScreen';
+import { Screens } from '../Screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { MatchReadyParams } from '../navigation/SceneParams';
-import { SceneRouter } from '../navigation/SceneRouter';
-import { isOpenShowing } from '../navigation/SceneShowing';
+import type { MatchReadyParams } from '../../navigation/SceneParams';
+import { SceneRouter } from '../../navigation/SceneRouter';
+import { isOpenShowing } from '../../navigation/SceneShowing';
 import type { SceneComponent } from './SceneScreen';
 
 /**

@@ -1,6 +1,6 @@
-import { loadFontsBehindFirstScreen } from '../ui/text/Fonts';
-import { preload } from './LazyScene';
-import { Screens } from './Screens';
+import { loadFontsBehindFirstScreen } from '../../ui/text/Fonts';
+import { preload } from '../scene/LazyScene';
+import { Screens } from '../Screens';
 
 /** How long after the first screen has come to the front the warm-up starts: it has drawn then. */
 export const WARM_UP_DELAY = 300;

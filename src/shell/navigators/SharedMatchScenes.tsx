@@ -1,9 +1,9 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 
-import { openedScene } from './OpenedScene';
-import { sceneScreen } from './SceneScreen';
-import { Screens } from './Screens';
+import { openedScene } from '../scene/OpenedScene';
+import { sceneScreen } from '../scene/SceneScreen';
+import { Screens } from '../Screens';
 
 type StackLike = ReturnType<typeof createNativeStackNavigator>;
 

@@ -1,11 +1,11 @@
 import { SampleControl, type HeaderFlags, type Override } from '@sample-servers';
 import { createElement, Fragment, useSyncExternalStore } from 'react';
 
-import { pressBack } from '../navigation/BackButton';
-import { deliverPushMessage } from '../navigation/push/PushClient.web';
-import type { PushMessage } from '../navigation/push/PushMessage';
-import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../ui/dialogs/GlobalDialogs';
-import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
+import { pressBack } from '../../navigation/BackButton';
+import { deliverPushMessage } from '../../navigation/push/PushClient.web';
+import type { PushMessage } from '../../navigation/push/PushMessage';
+import { GlobalConfirmModal, GlobalErrorModal, GlobalModal } from '../../ui/dialogs/GlobalDialogs';
+import { SceneRouter, type SceneKey } from '../../navigation/SceneRouter';
 import { benchRender, TestBench, type BenchKind } from './TestBench';
 import { showGallery, TestGallery } from './TestGallery';
 

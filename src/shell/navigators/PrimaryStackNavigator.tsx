@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { attachPrimary } from './PrimaryRef';
-import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { noBar, routerOptions } from './SceneOptions';
-import { sceneScreen } from './SceneScreen';
-import { Screens } from './Screens';
-import { SendButton } from './SendButton';
+import { SceneErrorBoundary } from '../scene/SceneErrorBoundary';
+import { noBar, routerOptions } from '../scene/SceneOptions';
+import { sceneScreen } from '../scene/SceneScreen';
+import { Screens } from '../Screens';
+import { SendButton } from '../scene/SendButton';
 
 const Stack = createNativeStackNavigator();
 

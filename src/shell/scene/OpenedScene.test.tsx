@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SceneRouter } from '../navigation/SceneRouter';
-import { SceneShowing } from '../navigation/SceneShowing';
+import { SceneRouter } from '../../navigation/SceneRouter';
+import { SceneShowing } from '../../navigation/SceneShowing';
 import { openedScene } from './OpenedScene';
 
-jest.mock('../navigation/SceneRouter', () => ({ SceneRouter: { pop: jest.fn() } }));
+jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { pop: jest.fn() } }));
 
 const pop = SceneRouter.pop as jest.Mock;
 const Scene = openedScene(() => <Text>Please START the match</Text>);

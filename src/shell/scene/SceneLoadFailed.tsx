@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../ui/controls/TextButton';
+import { TextButton } from '../../ui/controls/TextButton';
 
 /** Shown in place of a scene whose screen could not be loaded (no connection): RETRY loads it again. */
 export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../ui/icons/Icon';
-import { TouchableLock } from '../ui/controls/TouchableLock';
-import { SceneRouter } from '../navigation/SceneRouter';
+import { Icon } from '../../ui/icons/Icon';
+import { TouchableLock } from '../../ui/controls/TouchableLock';
+import { SceneRouter } from '../../navigation/SceneRouter';
 
 /** The inset at each side of the glyph. */
 const INSET = 20;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { routerOptions, sceneTitle, stackRootOptions } from './SceneOptions';
-import { sceneScreen } from './SceneScreen';
-import { SceneTitle } from './SceneTitle';
-import { Screens } from './Screens';
+import { routerOptions, sceneTitle, stackRootOptions } from '../scene/SceneOptions';
+import { sceneScreen } from '../scene/SceneScreen';
+import { SceneTitle } from '../scene/SceneTitle';
+import { Screens } from '../Screens';
 import { renderSharedMatchScenes } from './SharedMatchScenes';
 
 const Stack = createNativeStackNavigator();

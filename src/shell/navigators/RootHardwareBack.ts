@@ -1,5 +1,5 @@
-import { exitApp } from '../navigation/AppExit';
-import { SceneRouter } from '../navigation/SceneRouter';
+import { exitApp } from '../../navigation/AppExit';
+import { SceneRouter } from '../../navigation/SceneRouter';
 
 /**
  * The scene tree's hardware back rule, asked after every screen's own listener: `login`

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { statusTexts, UNEXPECTED_STATUS } from '../i18n/StatusTexts';
-import { TextButton } from '../ui/controls/TextButton';
+import { statusTexts, UNEXPECTED_STATUS } from '../../i18n/StatusTexts';
+import { TextButton } from '../../ui/controls/TextButton';
 
 interface Props {
   /** Draws the scene anew; used where there is no scene to go back to. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon, GLYPH_MAP, type GlyphName } from '../ui/icons/CustomIcon';
-import { Icon } from '../ui/icons/Icon';
-import { ICON_GLYPH_SETS } from '../ui/icons/IconGlyphs.generated';
-import { FlightBar } from '../ui/drawings/rating/FlightBar';
-import { RateChart } from '../ui/drawings/rating/RateChart';
-import { Theme } from '../ui/Theme';
+import { CustomIcon, GLYPH_MAP, type GlyphName } from '../../ui/icons/CustomIcon';
+import { Icon } from '../../ui/icons/Icon';
+import { ICON_GLYPH_SETS } from '../../ui/icons/IconGlyphs.generated';
+import { FlightBar } from '../../ui/drawings/rating/FlightBar';
+import { RateChart } from '../../ui/drawings/rating/RateChart';
+import { Theme } from '../../ui/Theme';
 
 // Every glyph the app draws, and for each family one glyph outside those (its whole glyph map).
 const GALLERY_ICONS: [string, string][] = [

@@ -1,4 +1,4 @@
-import '../i18n';
+import '../../i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';

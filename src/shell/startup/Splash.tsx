@@ -2,14 +2,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SessionAction } from '../actions/SessionAction';
-import { ApiClient } from '../api/ApiClient';
-import { BaseApi } from '../api/BaseApi';
-import { isForcedUpdate } from '../api/ForcedUpdate';
-import { OPERATION_GET_HEADER } from '../api/Operations';
-import i18n from '../i18n';
-import { MessageModal, type MessageModalHandle } from '../ui/dialogs/MessageModal';
-import { SceneRouter } from '../navigation/SceneRouter';
+import { SessionAction } from '../../actions/SessionAction';
+import { ApiClient } from '../../api/ApiClient';
+import { BaseApi } from '../../api/BaseApi';
+import { isForcedUpdate } from '../../api/ForcedUpdate';
+import { OPERATION_GET_HEADER } from '../../api/Operations';
+import i18n from '../../i18n';
+import { MessageModal, type MessageModalHandle } from '../../ui/dialogs/MessageModal';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import { StartupGate } from './StartupGate';
 import { openStorePage } from './StorePage';
 
