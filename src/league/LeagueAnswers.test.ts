@@ -1,14 +1,14 @@
-import type { ApiResult } from '../../api/BaseApi';
-import { parseExactJson } from '../../api/ExactJson';
-import { bare } from '../../lib/testing/bare';
-import { readMatchResultInfo } from './LeagueMatchResultAnswer';
+import type { ApiResult } from '../api/BaseApi';
+import { parseExactJson } from '../api/ExactJson';
+import { bare } from '../lib/testing/bare';
+import { readMatchResultInfo } from './match/LeagueMatchResultAnswer';
 import { readLeagueScreenAnswer } from './LeagueInfoAnswer';
-import { readCalendarAnswer, readLeaguePageAnswer, readMatchListAnswer } from './LeaguePageAnswer';
-import { readNotice, readNotices } from './NoticeAnswer';
-import { readGameResult } from './PlayerPageAnswer';
+import { readCalendarAnswer, readLeaguePageAnswer, readMatchListAnswer } from './pages/LeaguePageAnswer';
+import { readNotice, readNotices } from './notices/NoticeAnswer';
+import { readGameResult } from './player/PlayerPageAnswer';
 import { isPlayOff, readPlayerRanking, readPlayerRow, readTeamRanking, readTeamRow } from './RankingAnswer';
 import { readSchedule, readScheduleMatch } from './ScheduleAnswer';
-import { readTeamMatch } from './TeamPageAnswer';
+import { readTeamMatch } from './team/TeamPageAnswer';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api/BaseApi';
 import { readPlayerPageAnswer } from './PlayerPageAnswer';
-import { readTeamPageAnswer } from './TeamPageAnswer';
+import { readTeamPageAnswer } from '../team/TeamPageAnswer';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
 
