@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LeagueGameLeg } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueGameLeg } from './LeagueMatchResultAnswer';
 import { LeagueMatchGameLegPlayers } from './LeagueMatchGameLegPlayers';
 
 const HOME = 1;

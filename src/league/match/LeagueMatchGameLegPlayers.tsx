@@ -7,7 +7,7 @@ import { CircleSVG } from '../../ui/drawings/marks/CircleSVG';
 import { CrossesSVG } from '../../ui/drawings/marks/CrossesSVG';
 import { ShrinkToFitText } from '../../ui/text/ShrinkToFitText';
 import { Theme } from '../../ui/Theme';
-import type { LeagueLegPlayer } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueLegPlayer } from './LeagueMatchResultAnswer';
 import { nameText, statsText } from '../LeagueTexts';
 
 /** `winTeam` of a leg that neither side won. */

@@ -2,7 +2,7 @@ import '../../i18n';
 
 import { render, screen, within } from '@testing-library/react-native';
 
-import { groupByGame, readGameLeg } from '../answers/LeagueMatchResultAnswer';
+import { groupByGame, readGameLeg } from './LeagueMatchResultAnswer';
 import { LeagueMatchGameTab } from './LeagueMatchGameTab';
 import { MATCH_LEG } from '../testing/matchResultValues';
 

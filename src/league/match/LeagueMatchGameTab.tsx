@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SegmentWithHeader } from '../../ui/containers/SegmentWithHeader';
-import type { LeagueGame } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueGame } from './LeagueMatchResultAnswer';
 import { LeagueMatchGame } from './LeagueMatchGame';
 import { NoDataLine } from './NoDataLine';
 

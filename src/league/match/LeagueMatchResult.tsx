@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
 import { Tag } from '../../ui/chips/Tag';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueMatchResultInfo } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueMatchResultInfo } from './LeagueMatchResultAnswer';
 import { isKXLeague } from '../LeagueFamily';
 import { LeagueImages } from '../LeagueImages';
 import { LeagueMatchGameTab } from './LeagueMatchGameTab';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { LeagueMatchSummaryPlayer } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueMatchSummaryPlayer } from './LeagueMatchResultAnswer';
 import { PlayerRankingTable } from '../ranking/PlayerRankingTable';
 
 export interface LeagueMatchResultPlayerRankingProps extends LeagueIdentity {

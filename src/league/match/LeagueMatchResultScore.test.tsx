@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readMatchResultInfo } from '../answers/LeagueMatchResultAnswer';
+import { readMatchResultInfo } from './LeagueMatchResultAnswer';
 import { LeagueMatchResultScore } from './LeagueMatchResultScore';
 import { MATCH_RESULT_INFO } from '../testing/matchResultValues';
 

@@ -5,7 +5,7 @@ import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Theme } from '../../ui/Theme';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueMatchResultInfo } from '../answers/LeagueMatchResultAnswer';
+import type { LeagueMatchResultInfo } from './LeagueMatchResultAnswer';
 import { isKXLeague } from '../LeagueFamily';
 import { nullableText } from '../LeagueTexts';
 import type { Id } from '../../lib/AnswerFields';

@@ -3,7 +3,7 @@ import '../../i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readAward, readSummaryPlayer } from '../answers/LeagueMatchResultAnswer';
+import { readAward, readSummaryPlayer } from './LeagueMatchResultAnswer';
 import { LeagueMatchSummaryTab } from './LeagueMatchSummaryTab';
 
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { Tag } from '../../ui/chips/Tag';
-import type { LeagueAward, LeagueMatchSummaryPlayer } from '../answers/LeagueMatchResultAnswer';
-import { awardNameMap } from './AwardNames';
+import type { LeagueAward, LeagueMatchSummaryPlayer } from './LeagueMatchResultAnswer';
+import { awardNameMap } from '../AwardNames';
 import { LeagueMatchResultPlayerRanking } from './LeagueMatchResultPlayerRanking';
 import { NoDataLine } from './NoDataLine';
 

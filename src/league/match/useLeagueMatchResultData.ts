@@ -4,10 +4,7 @@ import * as Operations from '../../api/Operations';
 import { requestResult } from '../../api/requestResult';
 import type { Id } from '../../lib/AnswerFields';
 import { useShownLoad } from '../../lib/useShownLoad';
-import {
-  readLeagueMatchResultAnswer,
-  type LeagueMatchResultAnswer,
-} from '../answers/LeagueMatchResultAnswer';
+import { readLeagueMatchResultAnswer, type LeagueMatchResultAnswer } from './LeagueMatchResultAnswer';
 import { leagueOperations } from '../LeagueFamily';
 
 /** The three operations of the match result request, in the order they are sent (plain family). */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { parseExactJson } from '../../api/ExactJson';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readNotice } from '../answers/NoticeAnswer';
+import { readNotice } from './NoticeAnswer';
 import {
   LeagueNotificationMessage,
   noticeTarget,

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { LeagueNotice } from '../answers/NoticeAnswer';
+import type { LeagueNotice } from './NoticeAnswer';
 import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
 import { LeagueNotificationMessage } from './LeagueNotificationMessage';
 import { useLeagueNoticesData } from './useLeagueNoticesData';

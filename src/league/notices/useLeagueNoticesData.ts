@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OPERATION_GET_LEAGUE_NOTIFICATION_HISTORY_LIST } from '../../api/Operations';
 import { requestResult } from '../../api/requestResult';
 import { useLatestFetch } from '../../lib/useLatestFetch';
-import { readNotices, type LeagueNotice } from '../answers/NoticeAnswer';
+import { readNotices, type LeagueNotice } from './NoticeAnswer';
 import { leagueOperations, leagueValues } from '../LeagueFamily';
 import type { Id } from '../../lib/AnswerFields';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Theme } from '../../ui/Theme';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueCalendar, LeagueSchedule } from '../answers/ScheduleAnswer';
+import type { LeagueCalendar, LeagueSchedule } from '../ScheduleAnswer';
 import { LeagueCalendarModal, type LeagueCalendarModalHandle } from '../schedule/LeagueCalendarModal';
 import { matchDateText, NO_PAGE_TITLE, pageStep, pageTitle, type PageStep } from '../schedule/SchedulePages';
 

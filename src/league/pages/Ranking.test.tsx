@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebViewAction } from '../../actions/WebViewAction';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readLeagueInfo } from '../answers/LeagueInfoAnswer';
-import { readPlayerRanking, readTeamRanking } from '../answers/RankingAnswer';
+import { readLeagueInfo } from '../LeagueInfoAnswer';
+import { readPlayerRanking, readTeamRanking } from '../RankingAnswer';
 import { Ranking, type RankingProps } from './Ranking';
 
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));

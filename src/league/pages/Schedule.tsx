@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { LeagueSchedule } from '../answers/ScheduleAnswer';
+import type { LeagueSchedule } from '../ScheduleAnswer';
 import { LeagueScheduleRow } from '../schedule/LeagueScheduleRow';
 import { matchGroups } from '../schedule/SchedulePages';
 import { Header } from './Header';

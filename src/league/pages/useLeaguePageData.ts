@@ -11,8 +11,8 @@ import {
   readLeaguePageAnswer,
   readMatchListAnswer,
   type LeaguePageData,
-} from '../answers/LeaguePageAnswer';
-import type { LeagueCalendar } from '../answers/ScheduleAnswer';
+} from './LeaguePageAnswer';
+import type { LeagueCalendar } from '../ScheduleAnswer';
 import { divisionQuery, leagueOperations } from '../LeagueFamily';
 import { useIsMounted } from '../../lib/useIsMounted';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PLAYER_PAGE_OPERATIONS, readPlayerPageAnswer } from '../answers/PlayerPageAnswer';
+import { PLAYER_PAGE_OPERATIONS, readPlayerPageAnswer } from './PlayerPageAnswer';
 import { divisionQuery } from '../LeagueFamily';
 import { PlayerMatchResultRow } from './PlayerMatchResultRow';
 import { StepTab } from './StepTab';
@@ -11,8 +11,8 @@ import { cricketStatsGraphProps, statsGraphProps } from './PlayerGraphInputs';
 import { PlayerHeader } from './PlayerHeader';
 import { PlayerStatsSection } from './PlayerStatsSection';
 import { PlayerWinLoss } from './PlayerWinLoss';
-import { LeaguePageScroll } from '../pages/LeaguePageScroll';
-import { useLeaguePageLoad } from '../pages/useLeaguePageLoad';
+import { LeaguePageScroll } from '../LeaguePageScroll';
+import { useLeaguePageLoad } from '../useLeaguePageLoad';
 import type { Id } from '../../lib/AnswerFields';
 
 export interface PlayerProps {

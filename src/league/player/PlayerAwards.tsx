@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AWARD_COUNT_LABELS, type LeaguePlayerAwards } from '../answers/PlayerPageAnswer';
+import { AWARD_COUNT_LABELS, type LeaguePlayerAwards } from './PlayerPageAnswer';
 import { ScoreBox } from './ScoreBox';
 
 /** One box per award count that was sent (0 included), two to a line, in the table's order. */

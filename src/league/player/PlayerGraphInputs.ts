@@ -1,4 +1,4 @@
-import type { LeaguePlayerStats, LeaguePlayerStatsSide } from '../answers/PlayerPageAnswer';
+import type { LeaguePlayerStats, LeaguePlayerStatsSide } from './PlayerPageAnswer';
 import type { StatsGraphProps } from './StatsGraph';
 import { groupByGameDate } from './StatsGraphGeometry';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FlightBar } from '../../ui/drawings/rating/FlightBar';
 import { RateChart } from '../../ui/drawings/rating/RateChart';
-import type { LeaguePlayerInfo } from '../answers/PlayerPageAnswer';
+import type { LeaguePlayerInfo } from './PlayerPageAnswer';
 import { nameFontSize, nameText } from '../LeagueTexts';
 
 /** The league rating gauge over the flight bar, beside the player's name and team. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { Segment } from '../../ui/controls/Segment';
-import type { LeaguePlayerGameResult } from '../answers/PlayerPageAnswer';
+import type { LeaguePlayerGameResult } from './PlayerPageAnswer';
 import { nullableText, statsText } from '../LeagueTexts';
 import { ResultHeadLine } from './ResultHeadLine';
 import { ScoreBox } from './ScoreBox';

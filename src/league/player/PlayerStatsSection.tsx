@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SegmentWithHeader } from '../../ui/containers/SegmentWithHeader';
-import type { LeaguePlayerStatsSide } from '../answers/PlayerPageAnswer';
+import type { LeaguePlayerStatsSide } from './PlayerPageAnswer';
 import { diffText, nullableText, percentText, statsText } from '../LeagueTexts';
 import { ScoreBox } from './ScoreBox';
 import { StatsGraph, type StatsGraphProps } from './StatsGraph';

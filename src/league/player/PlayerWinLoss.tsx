@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ShrinkToFitText } from '../../ui/text/ShrinkToFitText';
 import { Theme } from '../../ui/Theme';
-import type { LeaguePlayerInfo } from '../answers/PlayerPageAnswer';
+import type { LeaguePlayerInfo } from './PlayerPageAnswer';
 import { nullableText, percentText } from '../LeagueTexts';
 import { ScoreBox } from './ScoreBox';
 

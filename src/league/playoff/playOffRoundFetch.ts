@@ -3,7 +3,7 @@ import { requestResult } from '../../api/requestResult';
 import type { Id } from '../../lib/AnswerFields';
 import type { BracketFetch } from '../../tournament/results/bracket/BracketBuilder';
 import { readBracketRound } from '../../tournament/results/bracket/BracketRoundAnswer';
-import { succeededValues } from '../answers/SucceededValues';
+import { succeededValues } from '../SucceededValues';
 import { leagueOperations, leagueValues } from '../LeagueFamily';
 
 /**

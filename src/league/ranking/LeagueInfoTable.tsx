@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../ui/Theme';
-import type { LeagueInfo } from '../answers/LeagueInfoAnswer';
+import type { LeagueInfo } from '../LeagueInfoAnswer';
 
 export interface LeagueInfoTableProps {
   leagueInfo: LeagueInfo;

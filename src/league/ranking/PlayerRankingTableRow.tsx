@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { PlayerRankingRow } from '../answers/RankingAnswer';
+import type { PlayerRankingRow } from '../RankingAnswer';
 import { ConditionSlot } from './ConditionSlot';
 import { nameText, nullableText, percentText, statsText } from '../LeagueTexts';
 import { PlayerLinkCell } from './PlayerLinkCell';

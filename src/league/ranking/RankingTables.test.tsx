@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { TAP_LOCK_TIME } from '../../ui/controls/TouchableLock';
-import { readPlayerRow, readTeamRow } from '../answers/RankingAnswer';
+import { readPlayerRow, readTeamRow } from '../RankingAnswer';
 import { PlayerRankingTable } from './PlayerRankingTable';
 import { TeamRankingTable } from './TeamRankingTable';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { TeamRankingRow } from '../answers/RankingAnswer';
+import type { TeamRankingRow } from '../RankingAnswer';
 import { HeaderCell } from './RankingCells';
 import { TEAM_COLUMN_WIDTHS, TeamRankingTableRow } from './TeamRankingTableRow';
 import { teamRankingTableStyles as styles } from './teamRankingTableStyles';

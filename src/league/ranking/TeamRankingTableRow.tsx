@@ -5,7 +5,7 @@ import { SceneRouter } from '../../navigation/SceneRouter';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
 import { Icon } from '../../ui/icons/Icon';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { TeamRankingRow } from '../answers/RankingAnswer';
+import type { TeamRankingRow } from '../RankingAnswer';
 import { nullableText } from '../LeagueTexts';
 import { NumberCell } from './RankingCells';
 import { rowStyle, teamRankingTableStyles as styles } from './teamRankingTableStyles';

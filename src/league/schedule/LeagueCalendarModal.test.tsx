@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { pressBack } from '../../navigation/BackButton';
-import type { LeagueCalendar } from '../answers/ScheduleAnswer';
+import type { LeagueCalendar } from '../ScheduleAnswer';
 import { LeagueCalendarModal, type LeagueCalendarModalHandle } from './LeagueCalendarModal';
 
 const MARCH: LeagueCalendar = {

@@ -9,7 +9,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { CrossesSVG } from '../../ui/drawings/marks/CrossesSVG';
 import { Theme } from '../../ui/Theme';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueCalendar } from '../answers/ScheduleAnswer';
+import type { LeagueCalendar } from '../ScheduleAnswer';
 import { LeagueImages } from '../LeagueImages';
 import { monthWeeks } from './MonthCalendar';
 

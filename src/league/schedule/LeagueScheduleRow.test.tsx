@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { readScheduleMatch } from '../answers/ScheduleAnswer';
+import { readScheduleMatch } from '../ScheduleAnswer';
 import { LeagueScheduleRow } from './LeagueScheduleRow';
 
 jest.mock('../../navigation/SceneRouter', () => ({ SceneRouter: { push: jest.fn() } }));

@@ -8,7 +8,7 @@ import { Segment } from '../../ui/controls/Segment';
 import { Tag } from '../../ui/chips/Tag';
 import { Theme } from '../../ui/Theme';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueScheduleMatch } from '../answers/ScheduleAnswer';
+import type { LeagueScheduleMatch } from '../ScheduleAnswer';
 import { isKXLeague } from '../LeagueFamily';
 import { LeagueImages } from '../LeagueImages';
 import { LeagueSchedulePoints } from './LeagueSchedulePoints';

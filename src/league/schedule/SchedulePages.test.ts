@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import type { LeagueSchedule, LeagueScheduleMatch } from '../answers/ScheduleAnswer';
+import type { LeagueSchedule, LeagueScheduleMatch } from '../ScheduleAnswer';
 import { matchGroups, pageStep, pageTitle } from './SchedulePages';
 
 const sectionText = (num: number) => i18n.t('page:league.section', { num });

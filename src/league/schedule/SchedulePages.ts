@@ -1,5 +1,5 @@
 import { ZonedDate } from '../../lib/ZonedDate';
-import type { LeagueSchedule, LeagueScheduleMatch } from '../answers/ScheduleAnswer';
+import type { LeagueSchedule, LeagueScheduleMatch } from '../ScheduleAnswer';
 
 /** The title of a page that has neither a section nor a readable date. */
 export const NO_PAGE_TITLE = '--';

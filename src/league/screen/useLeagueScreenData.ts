@@ -4,7 +4,7 @@ import { requestResult } from '../../api/requestResult';
 import { useLatestFetch } from '../../lib/useLatestFetch';
 import { useSceneTitle } from '../../navigation/useSceneTitle';
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import { LEAGUE_SCREEN_OPERATIONS, readLeagueScreenAnswer } from '../answers/LeagueInfoAnswer';
+import { LEAGUE_SCREEN_OPERATIONS, readLeagueScreenAnswer } from '../LeagueInfoAnswer';
 import { divisionQuery, leagueOperations } from '../LeagueFamily';
 
 /** Shown as the title when the league record names no league. */

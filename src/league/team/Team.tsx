@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TEAM_PAGE_OPERATIONS, readTeamPageAnswer } from '../answers/TeamPageAnswer';
+import { TEAM_PAGE_OPERATIONS, readTeamPageAnswer } from './TeamPageAnswer';
 import { StepTab } from '../player/StepTab';
 import { TeamMatchResultRow } from './TeamMatchResultRow';
 import { TeamMemberTable } from './TeamMemberTable';
 import { TeamHeader } from './TeamHeader';
-import { LeaguePageScroll } from '../pages/LeaguePageScroll';
-import { useLeaguePageLoad } from '../pages/useLeaguePageLoad';
+import { LeaguePageScroll } from '../LeaguePageScroll';
+import { useLeaguePageLoad } from '../useLeaguePageLoad';
 import type { Id } from '../../lib/AnswerFields';
 
 export interface TeamProps {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WebViewAction } from '../../actions/WebViewAction';
 import { Icon } from '../../ui/icons/Icon';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueTeamInfo } from '../answers/TeamPageAnswer';
+import type { LeagueTeamInfo } from './TeamPageAnswer';
 import { nameText, statsText } from '../LeagueTexts';
 import { ScoreBox } from '../player/ScoreBox';
 import { TeamLeagueRank } from './TeamLeagueRank';

@@ -8,7 +8,7 @@ import { Segment } from '../../ui/controls/Segment';
 import { Tag } from '../../ui/chips/Tag';
 import { Theme } from '../../ui/Theme';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { LeagueTeamMatchResult } from '../answers/TeamPageAnswer';
+import type { LeagueTeamMatchResult } from './TeamPageAnswer';
 import { nullableText } from '../LeagueTexts';
 import { ResultHeadLine } from '../player/ResultHeadLine';
 

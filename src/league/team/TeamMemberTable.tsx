@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { TeamMemberRow } from '../answers/TeamPageAnswer';
+import type { TeamMemberRow } from './TeamPageAnswer';
 import { HeaderCell, StatsHeaderCell } from '../ranking/RankingCells';
 import { teamRankingTableStyles as table } from '../ranking/teamRankingTableStyles';
 import { MEMBER_COLUMN_WIDTHS as W, Row } from './TeamMemberTableRow';

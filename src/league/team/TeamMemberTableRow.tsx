@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { LeagueIdentity } from '../../navigation/SceneParams';
-import type { TeamMemberRow } from '../answers/TeamPageAnswer';
+import type { TeamMemberRow } from './TeamPageAnswer';
 import { nameText, nullableText, percentText, statsText } from '../LeagueTexts';
 import { PlayerLinkCell } from '../ranking/PlayerLinkCell';
 import { ChangeCell, NumberCell } from '../ranking/RankingCells';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { requestResult } from '../../api/requestResult';
 import type { PlayerRankingTableProps } from '../../league/ranking/PlayerRankingTable';
-import type { PlayerRankingRow } from '../../league/answers/RankingAnswer';
+import type { PlayerRankingRow } from '../../league/RankingAnswer';
 import { ScrollWindowProvider, useScrollWindowHost } from '../../ui/containers/ScrollWindow';
 
 /** The sample division of 1,000 players (servers/data/leagues.ts). */
@@ -30,7 +30,7 @@ function load() {
     const [{ PlayerRankingTable }, { leagueValues }, { readPlayerRanking }] = await Promise.all([
       import('../../league/ranking/PlayerRankingTable'),
       import('../../league/LeagueFamily'),
-      import('../../league/answers/RankingAnswer'),
+      import('../../league/RankingAnswer'),
     ]);
     const result = await requestResult('getKXLeaguePlayerRankingList', {
       lk: DIVISION.leagueKind,

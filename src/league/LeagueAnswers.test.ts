@@ -1,14 +1,13 @@
-import type { ApiResult } from '../../api/BaseApi';
-import { parseExactJson } from '../../api/ExactJson';
-import { bare } from '../../lib/testing/bare';
-import { readMatchResultInfo } from './LeagueMatchResultAnswer';
+import type { ApiResult } from '../api/BaseApi';
+import { parseExactJson } from '../api/ExactJson';
+import { bare } from '../lib/testing/bare';
+import { readMatchResultInfo } from './match/LeagueMatchResultAnswer';
 import { readLeagueScreenAnswer } from './LeagueInfoAnswer';
-import { readCalendarAnswer, readLeaguePageAnswer, readMatchListAnswer } from './LeaguePageAnswer';
-import { readNotice, readNotices } from './NoticeAnswer';
-import { readGameResult } from './PlayerPageAnswer';
+import { readNotice } from './notices/NoticeAnswer';
+import { readGameResult } from './player/PlayerPageAnswer';
 import { isPlayOff, readPlayerRanking, readPlayerRow, readTeamRanking, readTeamRow } from './RankingAnswer';
 import { readSchedule, readScheduleMatch } from './ScheduleAnswer';
-import { readTeamMatch } from './TeamPageAnswer';
+import { readTeamMatch } from './team/TeamPageAnswer';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
 
@@ -97,125 +96,6 @@ describe('rankings', () => {
   it('has no player ranking when the list is not a list', () => {
     expect(readPlayerRanking({ playerInfoList: { 0: {} } })).toBeUndefined();
     expect(readPlayerRanking({})).toBeUndefined();
-  });
-});
-
-describe('league page answer', () => {
-  const full = {
-    getKXLeagueTeamRankingList: { leagueOffType: 0, teamInfoList: [] },
-    getKXLeaguePlayerRankingList: { playerInfoList: [{ playerName: 'Rin Sato', stats01: 55.5 }] },
-    getKXLeagueMatchList: {
-      matchList: [{ matchId: 1, matchDate: '20270318' }],
-      sectionNumber: '3',
-      myTeamId: 880,
-    },
-    getKXLeagueCalendarList: {
-      currentYearMonth: '202703',
-      prevYearMonth: '',
-      matchDayList: [{ matchDay: '2027/03/18' }, null, { matchDay: 18 }],
-    },
-    getKXLeagueInfo: { leagueName: 'KX League Tokyo' },
-  };
-
-  it('reads all five parts of the full load', () => {
-    const answer = readLeaguePageAnswer(result(full))!;
-    expect(answer.playerRanking?.[0]).toMatchObject({
-      playerName: 'Rin Sato',
-      stats01: 55.5,
-      statsCri: null,
-    });
-    expect(answer.matches).toMatchObject({ sectionNumber: '3', matchDate: null, myTeamId: 880 });
-    expect(answer.calendar).toEqual({
-      currentYearMonth: '202703',
-      prevYearMonth: null,
-      nextYearMonth: null,
-      matchDays: ['2027/03/18'],
-    });
-    expect(answer.leagueInfo?.leagueName).toBe('KX League Tokyo');
-  });
-
-  it('gives nothing without the player ranking, and leaves any other missing part absent', () => {
-    expect(readLeaguePageAnswer(result({ ...full, getKXLeaguePlayerRankingList: undefined }))).toBeNull();
-    const partial = readLeaguePageAnswer(
-      result({ getLeaguePlayerRankingList: { playerInfoList: [] }, getLeagueMatchList: { matchList: null } }),
-    )!;
-    expect(partial).toEqual({
-      teamRanking: undefined,
-      playerRanking: [],
-      matches: undefined,
-      calendar: undefined,
-      leagueInfo: undefined,
-    });
-  });
-
-  it.each([
-    ['no values', {}],
-    ['values without a match list', { getLeagueMatchList: { sectionNumber: 2 } }],
-    ['a match list that is no list', { getLeagueMatchList: { matchList: 'none' } }],
-  ])('reads a partial answer with %s as no schedule', (_, operation) => {
-    expect(readMatchListAnswer(result(operation))).toBeNull();
-  });
-
-  it('reads section numbers and dates by their types', () => {
-    const page = readMatchListAnswer(
-      result({
-        getLeagueMatchList: bare({
-          matchList: [bare({ matchId: 7.5, matchStatus: 2, homeTeamPoints: null })],
-          prevSectionNumber: 0,
-          nextSectionNumber: '4',
-          prevMatchDate: '',
-          nextMatchDate: 20270325,
-          sectionNumber: {},
-        }),
-      }),
-    )!;
-    expect(page).toMatchObject({
-      prevSectionNumber: 0,
-      nextSectionNumber: null,
-      prevMatchDate: null,
-      nextMatchDate: null,
-      sectionNumber: null,
-    });
-    expect(page.matchList[0]).toMatchObject({ matchId: null, matchStatus: 2, homeTeamPoints: null });
-  });
-
-  it('reads a month answer without its values as no calendar', () => {
-    expect(readCalendarAnswer(result({}))).toBeNull();
-    expect(
-      readCalendarAnswer(result({ getKXLeagueCalendarList: { currentYearMonth: 202703 } }))?.currentYearMonth,
-    ).toBeNull();
-  });
-});
-
-describe('league notices', () => {
-  it('keeps record entries in order and reads the ids a notice opens by their types', () => {
-    const notices = readNotices(
-      bare({
-        notificationList: [
-          bare({
-            messageId: 1,
-            notificationTime: '2027/03/18 21:05',
-            message: 'A',
-            transitionScreen: 3,
-            leagueId: 301,
-            seasonId: 12,
-            divisionId: 4,
-          }),
-          null,
-          { messageId: 2, transitionScreen: '4', leagueId: 'L105', teamId: 412, leagueKind: 1 },
-        ],
-      }),
-    );
-    expect(notices).toHaveLength(2);
-    expect(notices[0]).toMatchObject({ transitionScreen: 3, divisionId: 4, teamId: null, leagueKind: null });
-    expect(notices[1]).toMatchObject({ transitionScreen: null, leagueId: null, teamId: 412, leagueKind: 1 });
-    expect(readNotices({})).toEqual([]);
-    // The time as received: a text or a number of milliseconds; anything else is missing.
-    expect(
-      readNotices({ notificationList: [{ notificationTime: 1800000000000 }, { notificationTime: {} }] }).map(
-        (n) => n.notificationTime,
-      ),
-    ).toEqual([1800000000000, null]);
   });
 });
 

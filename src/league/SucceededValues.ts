@@ -1,5 +1,5 @@
-import { STATUS_SUCCESS } from '../../api/BaseApi';
-import { isRecord } from '../../lib/isRecord';
+import { STATUS_SUCCESS } from '../api/BaseApi';
+import { isRecord } from '../lib/isRecord';
 
 /**
  * An operation's values when the operation succeeded (`status` or `resultCode` 100), else

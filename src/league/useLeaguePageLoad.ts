@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResult } from '../../api/BaseApi';
-import type { QueryParams } from '../../api/QueryParams';
-import { requestResult } from '../../api/requestResult';
-import { useLatestFetch } from '../../lib/useLatestFetch';
-import { leagueOperations } from '../LeagueFamily';
+import type { ApiResult } from '../api/BaseApi';
+import type { QueryParams } from '../api/QueryParams';
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
+import { leagueOperations } from './LeagueFamily';
 
 export interface LeaguePageRequest<T> {
   /** The plain wire names, in order; a league of kind 3 sends their KX twins. */

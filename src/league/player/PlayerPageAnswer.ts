@@ -6,9 +6,9 @@ import {
   OPERATION_GET_LEAGUE_PLAYER_STATS_GRAPH,
 } from '../../api/Operations';
 import { AnswerFields, type Id } from '../../lib/AnswerFields';
-import { AWARDS } from '../match/AwardNames';
+import { AWARDS } from '../AwardNames';
 import { leagueValues } from '../LeagueFamily';
-import type { StatsGraphPoint } from '../player/StatsGraphGeometry';
+import type { StatsGraphPoint } from './StatsGraphGeometry';
 
 /** The player page's request, plain family, in the order it names them. */
 export const PLAYER_PAGE_OPERATIONS = [

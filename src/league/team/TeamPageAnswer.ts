@@ -6,7 +6,7 @@ import {
 } from '../../api/Operations';
 import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import { leagueValues } from '../LeagueFamily';
-import { userKey } from './RankingAnswer';
+import { userKey } from '../RankingAnswer';
 
 /** The team page's request, plain family, in the order it names them. */
 export const TEAM_PAGE_OPERATIONS = [

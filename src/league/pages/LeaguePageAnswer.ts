@@ -7,9 +7,14 @@ import {
   OPERATION_GET_LEAGUE_TEAM_RANKING_LIST,
 } from '../../api/Operations';
 import { leagueValues } from '../LeagueFamily';
-import { readLeagueInfo, type LeagueInfo } from './LeagueInfoAnswer';
-import { readPlayerRanking, readTeamRanking, type PlayerRankingRow, type TeamRanking } from './RankingAnswer';
-import { readCalendar, readSchedule, type LeagueCalendar, type LeagueSchedule } from './ScheduleAnswer';
+import { readLeagueInfo, type LeagueInfo } from '../LeagueInfoAnswer';
+import {
+  readPlayerRanking,
+  readTeamRanking,
+  type PlayerRankingRow,
+  type TeamRanking,
+} from '../RankingAnswer';
+import { readCalendar, readSchedule, type LeagueCalendar, type LeagueSchedule } from '../ScheduleAnswer';
 
 /** The league page's full load, in the order it sends it (plain names). */
 export const LEAGUE_PAGE_OPERATIONS: readonly string[] = [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
+import { PullRefreshControl } from '../ui/controls/PullRefreshControl';
 
 export interface LeaguePageScrollProps {
   /** The scroll view's test id; its refresh control's is this id followed by "-refresh". */

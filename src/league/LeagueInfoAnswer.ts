@@ -1,10 +1,10 @@
-import type { ApiResult, OperationValues } from '../../api/BaseApi';
+import type { ApiResult, OperationValues } from '../api/BaseApi';
 import {
   OPERATION_GET_LEAGUE_INFO,
   OPERATION_GET_LEAGUE_UN_READ_MESSAGE_COUNT_INFO,
-} from '../../api/Operations';
-import { AnswerFields } from '../../lib/AnswerFields';
-import { leagueValues } from '../LeagueFamily';
+} from '../api/Operations';
+import { AnswerFields } from '../lib/AnswerFields';
+import { leagueValues } from './LeagueFamily';
 
 /**
  * A field that the server may send as null on purpose: null when it did, undefined when it is

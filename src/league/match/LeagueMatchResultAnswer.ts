@@ -2,8 +2,8 @@ import type { ApiResult } from '../../api/BaseApi';
 import * as Operations from '../../api/Operations';
 import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import { leagueValues } from '../LeagueFamily';
-import { readPlayerRow, userKey, type PlayerRankingRow } from './RankingAnswer';
-import { succeededValues } from './SucceededValues';
+import { readPlayerRow, userKey, type PlayerRankingRow } from '../RankingAnswer';
+import { succeededValues } from '../SucceededValues';
 
 const { id, integer, number, records, text, webAddress } = AnswerFields;
 

@@ -1,5 +1,5 @@
-import type { OperationValues } from '../../api/BaseApi';
-import { AnswerFields, type Id } from '../../lib/AnswerFields';
+import type { OperationValues } from '../api/BaseApi';
+import { AnswerFields, type Id } from '../lib/AnswerFields';
 
 /** One team of a division's ranking. */
 export interface TeamRankingRow {
