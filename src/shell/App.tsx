@@ -8,7 +8,7 @@ import { installTestHooks, TestOverlay } from '@test-hooks';
 
 import i18n, { setupI18n, subscribeDeviceLanguage } from '../i18n';
 import { MessageModal, type MessageModalHandle } from '../ui/dialogs/MessageModal';
-import { WindowLevelDialogs } from '../ui/dialogs/WindowLevelDialogs';
+import { WindowLevelDialogs } from '../ui/layouts/WindowLevelDialogs';
 import { AppEndedScreen } from './startup/AppEndedScreen';
 import { installAppPolicyPorts } from './AppPolicyPorts';
 import { AppNavigator } from './navigators/AppNavigator';

@@ -8,7 +8,7 @@ import { Store } from '../../storage/Store';
 import { Dashboard } from './Dashboard';
 import { requestResult } from '../../api/requestResult';
 import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
-import type { TabPageHandle } from '../homeScreen/TabPage';
+import type { TabPageHandle } from '../TabPage';
 import { bare } from '../../lib/testing/bare';
 
 jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn() }));

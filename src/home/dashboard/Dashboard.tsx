@@ -17,7 +17,7 @@ import { PickupNotification } from './widgets/PickupNotification';
 import { PushNotificationOptOutWarning } from './PushNotificationOptOutWarning';
 import { RecentLeagueRow } from '../rows/RecentLeagueRow';
 import { openStoredPage } from '../../actions/StoredPage';
-import type { TabPageProps } from '../homeScreen/TabPage';
+import type { TabPageProps } from '../TabPage';
 import { TopicRow } from './widgets/TopicRow';
 import { useDashboardData } from './useDashboardData';
 

@@ -13,7 +13,7 @@ import { readEventList, type EventListEntry } from '../rows/EventListEntry';
 import { readInformationBannerList, type InformationBanner } from './widgets/InformationBanner';
 import { readLeagueMatchList, type LeagueMatchEntry } from '../rows/LeagueMatchEntry';
 import { readLicense, type License } from '../rows/OrvaneActiveInfo';
-import { readTabReport, type TabReport } from '../homeScreen/TabReport';
+import { readTabReport, type TabReport } from '../TabReport';
 import { readTopViewNoticeList, type TopViewNotice } from './widgets/TopViewNotice';
 
 /** The dashboard's one main-server request, in this order. */

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { TouchableLock } from '../../ui/controls/TouchableLock';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 export interface PushNotificationOptOutWarningProps {
   t: PageTranslate;

@@ -10,7 +10,7 @@ import { fetchOrvaneActiveInfo } from './fetchOrvaneActiveInfo';
 import type { InformationBanner } from './widgets/InformationBanner';
 import type { LeagueMatchEntry } from '../rows/LeagueMatchEntry';
 import type { License, OrvaneActiveInfo } from '../rows/OrvaneActiveInfo';
-import type { TabPageReport } from '../homeScreen/TabPage';
+import type { TabPageReport } from '../TabPage';
 import type { TopViewNotice } from './widgets/TopViewNotice';
 
 /** The first fetch runs this long after the dashboard is created. */

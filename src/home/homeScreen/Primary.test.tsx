@@ -7,7 +7,7 @@ import { pressBack } from '../../navigation/BackButton';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { Primary, type PrimaryHandle } from './Primary';
 import type { PrimaryTabViewProps } from './PrimaryTabViewProps';
-import type { TabPageProps } from './TabPage';
+import type { TabPageProps } from '../TabPage';
 
 const mockEntered: string[] = [];
 const mockReports: Record<string, TabPageProps['onRefresh']> = {};

@@ -25,7 +25,7 @@ import { Others } from '../othersTab/Others';
 import { primaryRoutes, type PrimaryRoute, type PrimaryRouteKey } from './PrimaryRoutes';
 import { PrimaryTabView } from './PrimaryTabView';
 import { TabBadge } from './TabBadge';
-import type { PageTranslate, TabPageHandle } from './TabPage';
+import type { PageTranslate, TabPageHandle } from '../TabPage';
 import { Tournament } from '../tournamentTab/Tournament';
 import { unreadEventCount } from './UnreadEventCount';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { footerStyles } from './FooterText';
 import { MatchFooterChip } from './MatchFooterChip';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 /** Every match of the team has ended: the grey ENDED chip and "All matches ended.". */
 export const FinishedMatchFooter = memo(function FinishedMatchFooter({ t }: { t: PageTranslate }) {

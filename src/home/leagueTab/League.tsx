@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LeagueRow } from './LeagueRow';
 import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
-import type { TabPageProps } from '../homeScreen/TabPage';
+import type { TabPageProps } from '../TabPage';
 import { useLeagueData } from './useLeagueData';
 
 /** The LEAGUE tab page: the player's league divisions of the season. */

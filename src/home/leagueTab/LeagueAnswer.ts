@@ -9,8 +9,8 @@ import {
 } from '../../api/Operations';
 import { AnswerFields } from '../../lib/AnswerFields';
 import { readDivisionList, type DivisionInfo } from './DivisionInfo';
-import { readTabReport } from '../homeScreen/TabReport';
-import type { TabPageAnswer } from '../homeScreen/useTabPageData';
+import { readTabReport } from '../TabReport';
+import type { TabPageAnswer } from '../useTabPageData';
 
 /** The LEAGUE tab's one request, in this order. */
 export const LEAGUE_TAB_OPERATIONS: readonly string[] = [

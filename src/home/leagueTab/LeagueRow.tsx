@@ -9,7 +9,7 @@ import { FinishedMatchFooter } from './FinishedMatchFooter';
 import type { DivisionInfo } from './DivisionInfo';
 import { NextMatchFooter } from './NextMatchFooter';
 import { NowScheduleMatchFooter } from './NowScheduleMatchFooter';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 export interface LeagueRowProps extends DivisionInfo {
   t: PageTranslate;

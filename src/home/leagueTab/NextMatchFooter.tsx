@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { footerStyles } from './FooterText';
 import { MatchFooterChip } from './MatchFooterChip';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 /** Separates the match date from the opponent: one ideographic space. */
 const IDEOGRAPHIC_SPACE = '\u3000';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { footerStyles } from './FooterText';
 import { MatchFooterChip } from './MatchFooterChip';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 /** The schedule is being made: the NEXT chip and "Now Scheduling". */
 export const NowScheduleMatchFooter = memo(function NowScheduleMatchFooter({ t }: { t: PageTranslate }) {

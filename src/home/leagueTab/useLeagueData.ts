@@ -1,7 +1,7 @@
 import type { DivisionInfo } from './DivisionInfo';
 import { LEAGUE_TAB_OPERATIONS, readLeagueAnswer } from './LeagueAnswer';
-import type { TabPageReport } from '../homeScreen/TabPage';
-import { useTabPageData } from '../homeScreen/useTabPageData';
+import type { TabPageReport } from '../TabPage';
+import { useTabPageData } from '../useTabPageData';
 
 const NO_DIVISIONS: DivisionInfo[] = [];
 

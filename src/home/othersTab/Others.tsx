@@ -8,7 +8,7 @@ import { MyOthersListRow } from '../../ui/containers/MyOthersListRow';
 import { Segment } from '../../ui/controls/Segment';
 import { TextButton } from '../../ui/controls/TextButton';
 import { openStoredPage } from '../../actions/StoredPage';
-import type { TabPageProps } from '../homeScreen/TabPage';
+import type { TabPageProps } from '../TabPage';
 import { useOthersData } from './useOthersData';
 
 export const handlePressWebCardLink = () => openStoredPage(STORE_KEYS.cardTopUrl);

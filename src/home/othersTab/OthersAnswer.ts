@@ -4,8 +4,8 @@ import {
   OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
 } from '../../api/Operations';
-import { readTabReport } from '../homeScreen/TabReport';
-import type { TabPageAnswer } from '../homeScreen/useTabPageData';
+import { readTabReport } from '../TabReport';
+import type { TabPageAnswer } from '../useTabPageData';
 
 /** The OTHERS tab's request: only what the TOURNAMENT badge needs. */
 export const OTHERS_TAB_OPERATIONS: readonly string[] = [

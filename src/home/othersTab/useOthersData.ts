@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { STORE_KEYS } from '../../storage/StorageKeys';
 import { Store } from '../../storage/Store';
 import { beforeVisionOf, OTHERS_TAB_OPERATIONS, readOthersAnswer } from './OthersAnswer';
-import type { TabPageReport } from '../homeScreen/TabPage';
-import { useTabPageData } from '../homeScreen/useTabPageData';
+import type { TabPageReport } from '../TabPage';
+import { useTabPageData } from '../useTabPageData';
 
 /**
  * The OTHERS tab's data: the stored login form, read once when the page is created (the menu

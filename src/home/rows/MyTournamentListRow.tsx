@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Tag } from '../../ui/chips/Tag';
 import { HomeListRow } from './HomeListRow';
 import type { EventListEntry } from './EventListEntry';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 const RED = '#d32f2f';
 

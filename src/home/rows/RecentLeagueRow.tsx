@@ -5,7 +5,7 @@ import { SceneRouter } from '../../navigation/SceneRouter';
 import { Tag } from '../../ui/chips/Tag';
 import { HomeListRow } from './HomeListRow';
 import type { LeagueMatchEntry } from './LeagueMatchEntry';
-import type { PageTranslate } from '../homeScreen/TabPage';
+import type { PageTranslate } from '../TabPage';
 
 export interface RecentLeagueRowProps extends LeagueMatchEntry {
   t: PageTranslate;

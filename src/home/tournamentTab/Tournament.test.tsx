@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { ApiResult } from '../../api/BaseApi';
 import { requestResult } from '../../api/requestResult';
 import { bare } from '../../lib/testing/bare';
-import type { TabPageHandle } from '../homeScreen/TabPage';
+import type { TabPageHandle } from '../TabPage';
 import { Tournament } from './Tournament';
 
 jest.mock('../../api/requestResult', () => ({ requestResult: jest.fn() }));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventRowProps, MyTournamentListRow } from '../rows/MyTournamentListRow';
 import { PullRefreshControl } from '../../ui/controls/PullRefreshControl';
 import { SegmentedControl } from '../../ui/controls/SegmentedControl';
-import type { TabPageProps } from '../homeScreen/TabPage';
+import type { TabPageProps } from '../TabPage';
 import { useTournamentData } from './useTournamentData';
 
 /** The TOURNAMENT tab page: the events the player signed up for and those taken part in. */

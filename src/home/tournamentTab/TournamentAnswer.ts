@@ -7,8 +7,8 @@ import {
 } from '../../api/Operations';
 import { AnswerFields } from '../../lib/AnswerFields';
 import { readEventList, type EventListEntry } from '../rows/EventListEntry';
-import { readTabReport } from '../homeScreen/TabReport';
-import type { TabPageAnswer } from '../homeScreen/useTabPageData';
+import { readTabReport } from '../TabReport';
+import type { TabPageAnswer } from '../useTabPageData';
 
 /** The TOURNAMENT tab's one request, in this order. */
 export const TOURNAMENT_TAB_OPERATIONS: readonly string[] = [

@@ -1,6 +1,6 @@
-import type { TabPageReport } from '../homeScreen/TabPage';
+import type { TabPageReport } from '../TabPage';
 import { NO_EVENTS, readTournamentAnswer, TOURNAMENT_TAB_OPERATIONS } from './TournamentAnswer';
-import { useTabPageData } from '../homeScreen/useTabPageData';
+import { useTabPageData } from '../useTabPageData';
 
 /** The TOURNAMENT tab's data: the entered and the past events of the newest answer. */
 export function useTournamentData(report: TabPageReport) {

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { loadOwnFonts } from '../../ui/text/Fonts';
+import { loadOwnFonts } from '../../ui/Fonts';
 import { SceneLoadFailed } from './SceneLoadFailed';
 import { SceneLoading } from './SceneLoading';
 

@@ -1,4 +1,4 @@
-import { loadFontsBehindFirstScreen } from '../../ui/text/Fonts';
+import { loadFontsBehindFirstScreen } from '../../ui/Fonts';
 import { preload } from '../scene/LazyScene';
 import { Screens } from '../Screens';
 

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConfirmModalLayout, type ConfirmModalLayoutHandle } from '../layouts/ConfirmModalLayout';
-import type { DialogHandler } from './DialogHandler';
+import type { DialogHandler } from '../layouts/DialogHandler';
 
 export interface ConfirmLabels {
   yes?: string;

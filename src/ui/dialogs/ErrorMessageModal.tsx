@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DialogHandler } from './DialogHandler';
+import type { DialogHandler } from '../layouts/DialogHandler';
 import { Icon } from '../icons/Icon';
 import { ErrorModalLayout } from '../layouts/MessageModalLayout';
 import { useMessageDialog } from './useMessageDialog';

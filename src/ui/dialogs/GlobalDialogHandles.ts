@@ -1,5 +1,5 @@
 import type { ConfirmLabels, ConfirmMessageModalHandle } from './ConfirmMessageModal';
-import type { DialogHandler, HideCallback } from './DialogHandler';
+import type { DialogHandler, HideCallback } from '../layouts/DialogHandler';
 import type { ErrorMessageModalHandle } from './ErrorMessageModal';
 import type { MessageModalHandle } from './MessageModal';
 import { createQueuedHandle } from './QueuedHandle';

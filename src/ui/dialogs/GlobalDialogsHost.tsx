@@ -2,7 +2,7 @@ import { ConfirmMessageModal } from './ConfirmMessageModal';
 import { ErrorMessageModal } from './ErrorMessageModal';
 import { confirmModalRef, errorModalRef, messageModalRef } from './GlobalDialogHandles';
 import { MessageModal } from './MessageModal';
-import { WindowLevelDialogs } from './WindowLevelDialogs';
+import { WindowLevelDialogs } from '../layouts/WindowLevelDialogs';
 
 const attachMessage = messageModalRef.attach;
 const attachError = errorModalRef.attach;

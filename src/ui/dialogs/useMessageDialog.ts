@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import type { DialogHandler, HideCallback } from './DialogHandler';
+import type { DialogHandler, HideCallback } from '../layouts/DialogHandler';
 import type { MessageModalLayoutHandle } from '../layouts/MessageModalLayout';
 
 export interface MessageModalHandle {

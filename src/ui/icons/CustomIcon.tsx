@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFontsLoaded, type FontMap } from '../text/FontLoading';
+import { useFontsLoaded, type FontMap } from '../FontLoading';
 import glyphFont from './glyphFont.json';
 
 /** Glyph name to code point, built once from the glyph font's record. */

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { fontsLoaded, loadFonts, type FontMap } from '../text/FontLoading';
+import { fontsLoaded, loadFonts, type FontMap } from '../FontLoading';
 import { ICON_GLYPH_SETS } from './IconGlyphs.generated';
 
 /** The four values `Icon` hands to a family's icon view. */

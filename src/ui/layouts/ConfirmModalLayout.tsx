@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DialogHandler, HideCallback } from '../dialogs/DialogHandler';
+import type { DialogHandler, HideCallback } from './DialogHandler';
 import { ModalButton, ModalFrame } from './ModalFrame';
 import { useModalLayout } from './useModalLayout';
 

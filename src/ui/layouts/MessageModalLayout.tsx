@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } 
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DialogHandler, HideCallback } from '../dialogs/DialogHandler';
+import type { DialogHandler, HideCallback } from './DialogHandler';
 import { ModalButton, ModalFrame } from './ModalFrame';
 import { useModalLayout } from './useModalLayout';
 

@@ -12,7 +12,7 @@ import {
 
 import { addBackListener } from '../../navigation/BackButton';
 import { TouchableLock } from '../controls/TouchableLock';
-import { WindowOverlay } from '../dialogs/WindowOverlay';
+import { WindowOverlay } from './WindowOverlay';
 
 export interface ModalFrameProps {
   children?: ReactNode;

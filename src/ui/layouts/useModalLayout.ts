@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { letsHide, type DialogHandler, type HideCallback } from '../dialogs/DialogHandler';
+import { letsHide, type DialogHandler, type HideCallback } from './DialogHandler';
 
 /**
  * What the dialog layouts share: whether the box is shown, a press that hides it when its handler

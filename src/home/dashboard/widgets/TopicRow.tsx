@@ -5,7 +5,7 @@ import { WebViewAction } from '../../../actions/WebViewAction';
 import { FastImage } from '../../../ui/drawings/FastImage';
 import { TouchableLock } from '../../../ui/controls/TouchableLock';
 import type { InformationBanner } from './InformationBanner';
-import type { PageTranslate } from '../../homeScreen/TabPage';
+import type { PageTranslate } from '../../TabPage';
 
 /** Banner pictures are 600 by 120. */
 const BANNER_RATIO = 120 / 600;

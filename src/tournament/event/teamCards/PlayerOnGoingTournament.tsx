@@ -11,7 +11,7 @@ import type { AdvertisementBannerInfo, OnGoingMatch, PlayerTournament } from '..
 import { openScanner } from '../../match/registration/MatchRegistration';
 import { tournamentRoad } from '../../match/registration/TournamentRegistration';
 import { PlayingTeamCard, type PlayingTeamCardProps } from './PlayingTeamCard';
-import { useForegroundRefresh } from '../player/useForegroundRefresh';
+import { useForegroundRefresh } from '../useForegroundRefresh';
 import { VSCard } from '../nextMatch/VSCard';
 
 export type PlayerOnGoingTournamentProps = Omit<

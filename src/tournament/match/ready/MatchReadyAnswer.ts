@@ -1,6 +1,6 @@
 import { AnswerFields } from '../../../lib/AnswerFields';
 import { readMatchResultDetail, type MatchResultDetail } from '../result/MatchResultAnswer';
-import type { RegistrationKind } from '../registration/MatchQRCode';
+import type { RegistrationKind } from '../MatchQRCode';
 
 /** What the match ready and match end screen draws: the accepted registration's answer, read. */
 export interface MatchReadyRecord extends Omit<MatchResultDetail, 'myPlayerId'> {

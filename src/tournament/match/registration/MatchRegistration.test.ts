@@ -5,7 +5,7 @@ import { SceneRouter } from '../../../navigation/SceneRouter';
 import { isOpenShowing } from '../../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../../ui/dialogs/GlobalDialogs';
 import { tourRoad } from '../../orvane/TourRegistration';
-import { readMatchQRCode } from './MatchQRCode';
+import { readMatchQRCode } from '../MatchQRCode';
 import { didQrScan } from './MatchRegistration';
 import { tournamentRoad } from './TournamentRegistration';
 

@@ -6,7 +6,7 @@ import type { QRScanParams, ScannerPresence } from '../../../navigation/ScenePar
 import { SceneRouter } from '../../../navigation/SceneRouter';
 import { SceneShowing } from '../../../navigation/SceneShowing';
 import { GlobalErrorModal, GlobalModal } from '../../../ui/dialogs/GlobalDialogs';
-import { readMatchQRCode, type RegistrationKind } from './MatchQRCode';
+import { readMatchQRCode, type RegistrationKind } from '../MatchQRCode';
 
 /** The status whose texts a read without a registration prefix shows. */
 export const STATUS_INVALID_QR = 200;

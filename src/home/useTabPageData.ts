@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { ApiResult } from '../../api/BaseApi';
-import type { Operations } from '../../api/QueryParams';
-import { requestResult } from '../../api/requestResult';
-import { useLatestFetch } from '../../lib/useLatestFetch';
+import type { ApiResult } from '../api/BaseApi';
+import type { Operations } from '../api/QueryParams';
+import { requestResult } from '../api/requestResult';
+import { useLatestFetch } from '../lib/useLatestFetch';
 import type { TabPageReport } from './TabPage';
 import type { TabReport } from './TabReport';
 

@@ -1,10 +1,10 @@
-import type { OperationValues } from '../../api/BaseApi';
+import type { OperationValues } from '../api/BaseApi';
 import {
   OPERATION_GET_ENTRY_EVENTS,
   OPERATION_GET_LEAGUE_SCHEDULE_TOP_LIST,
   OPERATION_GET_UNI_LEAGUE_SCHEDULE_TOP_LIST,
-} from '../../api/Operations';
-import { AnswerFields } from '../../lib/AnswerFields';
+} from '../api/Operations';
+import { AnswerFields } from '../lib/AnswerFields';
 
 /** The three values records a tab page reports to the home screen, each absent when the answer lacks it. */
 export type TabReport = [

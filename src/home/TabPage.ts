@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { OperationValues } from '../../api/BaseApi';
+import type { OperationValues } from '../api/BaseApi';
 
 /** Translation function of the "page" namespace; a key with a prefix ("general:close") reads that namespace. */
 export type PageTranslate = (key: string, options?: Record<string, unknown>) => string;

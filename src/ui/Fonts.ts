@@ -1,9 +1,9 @@
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 
-import { GLYPH_FONT } from '../icons/CustomIcon';
+import { GLYPH_FONT } from './icons/CustomIcon';
 import { loadFonts, type FontMap } from './FontLoading';
-import { loadDrawnFamilyFonts } from '../icons/IconFamilies';
-import { Theme } from '../Theme';
+import { loadDrawnFamilyFonts } from './icons/IconFamilies';
+import { Theme } from './Theme';
 
 /**
  * The app's own faces: the glyph font and the number font (an open-licence condensed face under
