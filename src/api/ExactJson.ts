@@ -1,16 +1,9 @@
 import { parse } from 'lossless-json';
 
+import { exactNumber } from '../lib/AnswerFields';
+
 // Keys that name an object's prototype machinery.
 const PROTOTYPE_KEYS = ['__proto__', 'constructor'];
-
-// A number written as a plain integer: only these can be card ids beyond the safe range.
-const INTEGER = /^-?\d+$/;
-
-/** Integers beyond the safe range become their exact digits; every other number a plain number. */
-function readNumber(text: string): number | string {
-  const value = Number(text);
-  return INTEGER.test(text) && !Number.isSafeInteger(value) ? text : value;
-}
 
 /** Drops the prototype keys throughout the parsed value. */
 function settle(value: unknown): unknown {
@@ -34,7 +27,9 @@ export function parseExactJson(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return data;
   try {
-    return settle(parse(data, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue }));
+    return settle(
+      parse(data, null, { parseNumber: exactNumber, onDuplicateKey: ({ newValue }) => newValue }),
+    );
   } catch {
     return data;
   }

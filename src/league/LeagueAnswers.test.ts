@@ -1,13 +1,7 @@
 import type { ApiResult } from '../api/BaseApi';
-import { parseExactJson } from '../api/ExactJson';
 import { bare } from '../lib/testing/bare';
-import { readMatchResultInfo } from './match/LeagueMatchResultAnswer';
 import { readLeagueScreenAnswer } from './LeagueInfoAnswer';
-import { readNotice } from './notices/NoticeAnswer';
-import { readGameResult } from './player/PlayerPageAnswer';
-import { isPlayOff, readPlayerRanking, readPlayerRow, readTeamRanking, readTeamRow } from './RankingAnswer';
-import { readSchedule, readScheduleMatch } from './ScheduleAnswer';
-import { readTeamMatch } from './team/TeamPageAnswer';
+import { isPlayOff, readPlayerRanking, readTeamRanking } from './RankingAnswer';
 
 const result = (operation: Record<string, unknown>) => ({ header: { status: 100 }, operation }) as ApiResult;
 
@@ -97,41 +91,4 @@ describe('rankings', () => {
     expect(readPlayerRanking({ playerInfoList: { 0: {} } })).toBeUndefined();
     expect(readPlayerRanking({})).toBeUndefined();
   });
-});
-
-describe('league ids beyond 2^53', () => {
-  // The answer parser keeps such integers as their digits; every league reader keeps them so.
-  const BIG = '9007199254740993';
-  const exact = (fields: string) => parseExactJson(`{${fields}}`) as Record<string, unknown>;
-
-  it.each([
-    ['a team ranking row', readTeamRow, `"teamId":${BIG}`, { teamId: BIG }],
-    ['a player ranking row', readPlayerRow, `"teamId":${BIG}`, { teamId: BIG }],
-    [
-      'a schedule match',
-      readScheduleMatch,
-      `"matchId":${BIG},"homeTeamId":${BIG}1,"awayTeamId":${BIG}2`,
-      { matchId: BIG, homeTeamId: `${BIG}1`, awayTeamId: `${BIG}2` },
-    ],
-    ['a schedule page', readSchedule, `"matchList":[],"myTeamId":${BIG}`, { myTeamId: BIG }],
-    [
-      'a league notice',
-      readNotice,
-      `"leagueId":${BIG}1,"seasonId":${BIG}2,"divisionId":${BIG}3,"teamId":${BIG}4`,
-      { leagueId: `${BIG}1`, seasonId: `${BIG}2`, divisionId: `${BIG}3`, teamId: `${BIG}4` },
-    ],
-    ['a team match result', readTeamMatch, `"matchId":${BIG}`, { matchId: BIG }],
-    ['a player game result', readGameResult, `"matchId":${BIG}`, { matchId: BIG }],
-    [
-      'a match result record',
-      readMatchResultInfo,
-      `"myTeamId":${BIG},"homeTeamId":${BIG},"awayTeamId":${BIG}1`,
-      { myTeamId: BIG, homeTeamId: BIG, awayTeamId: `${BIG}1` },
-    ],
-  ] as [string, (values: Record<string, unknown>) => object | null, string, object][])(
-    '%s keeps them exact',
-    (_, read, fields, expected) => {
-      expect(read(exact(fields))).toMatchObject(expected);
-    },
-  );
 });

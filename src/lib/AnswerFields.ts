@@ -6,6 +6,18 @@ import { isRecord } from './isRecord';
  */
 export type Id = number | string;
 
+// A number written as a plain integer: only these can be ids beyond the safe range.
+const INTEGER = /^-?\d+$/;
+
+/**
+ * The number that a text writes: an integer beyond the safe range stays its exact digits, every
+ * other text is a plain number (NaN for one that writes none).
+ */
+export function exactNumber(text: string): number | string {
+  const value = Number(text);
+  return INTEGER.test(text) && !Number.isSafeInteger(value) ? text : value;
+}
+
 /**
  * Readers of single fields of a server answer. A field counts only when it has the expected type;
  * anything else (absent, null, an object where text belongs, text where a number belongs) reads as

@@ -3,8 +3,8 @@ import type { SceneShowing } from './SceneShowing';
 
 /**
  * Parameter records of the scenes. A record reaches its screen as the screen's properties.
- * All ids but `tuk` are integers; league ids that come from an answer may be the digits of one
- * beyond 2^53, kept exact as text.
+ * All ids but `tuk` are integers; ids that come from an answer may be the digits of one beyond
+ * 2^53, kept exact as text.
  */
 
 /** One league division: sent to the server as `li`, `lk`, `si` and `di`. Kind 3 selects the KX family. */
@@ -62,25 +62,25 @@ export interface LeagueMatchResultParams {
 }
 
 export interface PlayingTournamentParentParams {
-  eventId: number;
+  eventId: Id;
   /** A past event, whose notice tab is greyed. */
   pastEvent?: boolean;
 }
 
 export interface TournamentParams {
-  eventId: number;
-  tournamentId: number;
-  flightId: number;
+  eventId: Id;
+  tournamentId: Id;
+  flightId: Id;
 }
 
 export interface MatchResultParams {
-  matchId: number;
-  tournamentId: number;
+  matchId: Id;
+  tournamentId: Id;
 }
 
 export interface TournamentResultParams {
-  tournamentId: number;
-  flightId: number;
+  tournamentId: Id;
+  flightId: Id;
   roundNumber?: number;
 }
 

@@ -20,6 +20,7 @@ describe('links into scenes', () => {
     'login?error=103&errorStatusUrl=https%3A%2F%2Fphish.example%2F',
     'login?errorStatusUrl=https%3A%2F%2Fphish.example%2F&cardId=1234567890123456',
     'login?error=999',
+    'login?error=9007199254740993&cardId=9007199254740993',
   ])('a link into the login scene carries no status or status page: %s', (path) => {
     const route = front(stateOf(path));
     expect(route?.name).toBe('login');
@@ -39,5 +40,54 @@ describe('links into scenes', () => {
       name: 'playingTournamentParent',
       params: { eventId: 12, pastEvent: true },
     });
+  });
+
+  // 2^53 + 1: as a number it would be 2^53, another team or event.
+  const BIG = '9007199254740993';
+
+  it.each([
+    [
+      `league/team?teamId=${BIG}&leagueId=105&leagueKind=1&divisionId=${BIG}1&seasonId=3`,
+      'leagueTeam',
+      { teamId: BIG, leagueId: 105, leagueKind: 1, divisionId: `${BIG}1`, seasonId: 3 },
+    ],
+    [
+      `event/tournament?eventId=${BIG}&tournamentId=${BIG}1&flightId=91006`,
+      'tournament',
+      { eventId: BIG, tournamentId: `${BIG}1`, flightId: 91006 },
+    ],
+    [
+      `event/match-result?matchId=${BIG}&tournamentId=9007199254740991`,
+      'matchResult',
+      { matchId: BIG, tournamentId: 9007199254740991 },
+    ],
+    [
+      `league/play-off?leagueId=${BIG}&divisionId=4&leagueKind=3&roundNumber=2`,
+      'playOffTournament',
+      { leagueId: BIG, divisionId: 4, leagueKind: 3, roundNumber: 2 },
+    ],
+  ])('an id beyond 2^53 stays its exact digits, smaller ones numbers: %s', (path, name, params) => {
+    const route = front(stateOf(path));
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
+
+  it('an address written from a scene with such ids reads back to the same ids', () => {
+    const params = { eventId: BIG, tournamentId: 12, flightId: `${BIG}7` };
+    const state = {
+      routes: [
+        {
+          name: 'main',
+          state: {
+            routes: [{ name: 'playingTournament', state: { routes: [{ name: 'tournament', params }] } }],
+          },
+        },
+      ],
+    };
+    const path = sceneLinking.getPathFromState!(state as never, sceneLinking.config);
+    expect(path).toContain(`eventId=${BIG}&`);
+    expect(front(stateOf(path.replace(/^\//, '')))).toEqual(
+      expect.objectContaining({ name: 'tournament', params }),
+    );
   });
 });

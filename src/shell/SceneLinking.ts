@@ -6,22 +6,27 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { exactNumber, type Id } from '../lib/AnswerFields';
+
 type ParamParser = Record<string, (value: string) => unknown>;
 
 const toNumber = (value: string): number => Number(value);
 const toBoolean = (value: string): boolean => value === 'true';
 
-/** Ids and flags arrive as text in an address; the screens expect numbers and booleans. */
+/** An id beyond 2^53 stays its exact digits, as the answer readers keep it; any other id is a number. */
+const toId = (value: string): Id => exactNumber(value);
+
+/** Ids, numbers and flags arrive as text in an address; the screens expect ids, numbers and booleans. */
 const parse: ParamParser = {
-  leagueId: toNumber,
+  leagueId: toId,
   leagueKind: toNumber,
-  seasonId: toNumber,
-  divisionId: toNumber,
-  teamId: toNumber,
-  eventId: toNumber,
-  tournamentId: toNumber,
-  flightId: toNumber,
-  matchId: toNumber,
+  seasonId: toId,
+  divisionId: toId,
+  teamId: toId,
+  eventId: toId,
+  tournamentId: toId,
+  flightId: toId,
+  matchId: toId,
   machineType: toNumber,
   roundNumber: toNumber,
   pastSeason: toBoolean,

@@ -3,6 +3,8 @@
  * lacks, or sends with another type, is null here; the views show their text for a missing value.
  */
 
+import type { Id } from '../lib/AnswerFields';
+
 /** The values of "getEventSummary". */
 export interface EventSummary {
   eventName: string | null;
@@ -14,14 +16,14 @@ export interface EventSummary {
 /** The values of "getAdvertisementBannerInfo": one banner place of a screen. */
 export interface AdvertisementBannerInfo {
   /** Null: no banner at this place. */
-  advertisementId: number | null;
+  advertisementId: Id | null;
   advertiseUrl: string | null;
   advertiseImageUrl: string | null;
 }
 
 /** One member of the player's team in a tournament. */
 export interface TournamentTeamMember {
-  teamMemberId: number | null;
+  teamMemberId: Id | null;
   teamMemberName: string | null;
   teamMemberRating: number | null;
   /** Null: no check-in chip; 1 checked in; any other value not yet. */
@@ -30,13 +32,13 @@ export interface TournamentTeamMember {
 
 /** One match of the player's team in an on-going tournament. */
 export interface OnGoingMatch {
-  matchId: number | null;
+  matchId: Id | null;
   roundName: string | null;
   emitDate: string | number | null;
   timeZoneId: string | null;
   machineNumber: number | string | null;
   enemyTeamName: string | null;
-  enemyTeamId: number | null;
+  enemyTeamId: Id | null;
   machineChangeStatus: number | null;
   matchStatus: number | null;
   matchStatusMessage: string | null;
@@ -44,12 +46,12 @@ export interface OnGoingMatch {
 
 /** One tournament of the event in which the player's team takes part. */
 export interface PlayerTournament {
-  tournamentId: number | null;
+  tournamentId: Id | null;
   tournamentName: string | null;
-  flightId: number | null;
+  flightId: Id | null;
   flightName: string | null;
   flightType: number | null;
-  teamId: number | null;
+  teamId: Id | null;
   teamName: string | null;
   teamRating: number | null;
   teamMemberRating: number | null;
@@ -66,14 +68,14 @@ export interface TournamentGroup {
 
 /** One notice of the event. */
 export interface NotificationHistoryItem {
-  messageId: number | null;
+  messageId: Id | null;
   notificationTime: string | number | null;
   timeZoneId: string | null;
   message: string | null;
   transitionScreen: number | null;
-  eventId: number | null;
-  tournamentId: number | null;
-  flightId: number | null;
+  eventId: Id | null;
+  tournamentId: Id | null;
+  flightId: Id | null;
 }
 
 /** One match line of a flight's progress. */
@@ -81,9 +83,9 @@ export interface ProgressMatch {
   index: number | null;
   /** 0 done, 1 now playing, any other value waiting. */
   matchStatus: number | null;
-  teamId1: number | null;
+  teamId1: Id | null;
   teamName1: string | null;
-  teamId2: number | null;
+  teamId2: Id | null;
   teamName2: string | null;
   machineNumber: number | string | null;
   machineChangeStatus: number | null;
@@ -92,6 +94,6 @@ export interface ProgressMatch {
 /** The values of "getOnGoingStatusTournamentList". */
 export interface FlightProgress {
   tournamentName: string | null;
-  myTeamId: number | null;
+  myTeamId: Id | null;
   matchList: ProgressMatch[];
 }

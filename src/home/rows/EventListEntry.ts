@@ -1,8 +1,8 @@
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 
 /** One event the player signed up for or took part in, as the event rows draw it. */
 export interface EventListEntry {
-  eventId: number;
+  eventId: Id;
   /** Address of the event's picture; "" or null: none. */
   eventIcon: string | null;
   eventName: string | null;
@@ -21,7 +21,7 @@ const dateOf = (value: unknown): string | number | null =>
 
 /** One entry of `entryEventList` or `pastEventList`; null when it names no event to open. */
 export function readEventListEntry(entry: Record<string, unknown>): EventListEntry | null {
-  const eventId = AnswerFields.integer(entry.eventId);
+  const eventId = AnswerFields.id(entry.eventId);
   if (eventId === null) return null;
   return {
     eventId,

@@ -8,11 +8,12 @@ import { Tag } from '../../ui/chips/Tag';
 import { HomeListRow } from './HomeListRow';
 import type { EventListEntry } from './EventListEntry';
 import type { PageTranslate } from '../TabPage';
+import type { Id } from '../../lib/AnswerFields';
 
 const RED = '#d32f2f';
 
 export interface MyTournamentListRowProps {
-  eventId: number;
+  eventId: Id;
   eyecatch?: string | null;
   title?: string | null;
   startDate?: string | number | null;

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ApiResult } from '../../api/BaseApi';
+import { parseExactJson } from '../../api/ExactJson';
 import { requestResult } from '../../api/requestResult';
 import { bare } from '../../lib/testing/bare';
+import { SceneRouter } from '../../navigation/SceneRouter';
 import type { TabPageHandle } from '../TabPage';
 import { Tournament } from './Tournament';
 
@@ -92,6 +94,20 @@ describe('TOURNAMENT tab page', () => {
     expect(screen.getAllByTestId(/^event-row-/).map((row) => row.props.testID)).toEqual(['event-row-2']);
     fireEvent.press(screen.getByTestId('tournament-segments-1'));
     expect(screen.getAllByTestId(/^event-row-/).map((row) => row.props.testID)).toEqual(['event-row-6901']);
+  });
+
+  it('lists an entered event whose id lies beyond 2^53 and opens it with that exact id', async () => {
+    const values = parseExactJson(
+      '{"status":100,"entryEventList":[{"eventId":9007199254740993,"eventName":"Far Open"}]}',
+    );
+    fetchMain.mockResolvedValue({
+      header: { status: 100 },
+      operation: { getEntryEventList: values, getPastEventList: { status: 100, pastEventList: [] } },
+    });
+    const { ref } = renderPage();
+    await act(async () => void ref.current?.onEnter());
+    fireEvent.press(screen.getByText('Far Open'));
+    expect(SceneRouter.push).toHaveBeenCalledWith('playingTournamentParent', { eventId: '9007199254740993' });
   });
 
   it('never lets an older answer overwrite the lists of a newer request', async () => {

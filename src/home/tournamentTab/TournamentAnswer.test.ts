@@ -42,7 +42,7 @@ describe('readTournamentAnswer', () => {
       'ids of the wrong type',
       {
         getEntryEventList: {
-          entryEventList: [{ eventId: '7' }, { eventId: 1.5 }, { eventId: [3] }, { eventId: 4 }],
+          entryEventList: [{ eventId: 'E7' }, { eventId: 1.5 }, { eventId: [3] }, { eventId: 4 }],
         },
         getPastEventList: { pastEventList: [{ eventId: null }, { eventId: 5 }] },
       },

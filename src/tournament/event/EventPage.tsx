@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Notification } from './notices/Notification';
 import { Player } from './player/Player';
 import { TournamentOverview } from './outline/TournamentOverview';
+import type { Id } from '../TeamIds';
 
 export interface EventPageProps {
   tab: string;
-  eventId: number;
+  eventId: Id;
   onRefresh: () => void;
 }
 

@@ -42,7 +42,7 @@ describe('banner values', () => {
     [banner(), true],
     [banner({ advertisementId: null }), false],
     [banner({ advertisementId: undefined }), false],
-    [banner({ advertisementId: '401' }), false],
+    [banner({ advertisementId: 'A401' }), false],
     [undefined, false],
     ['banner', false],
   ])('%p shows a banner: %p', (values, shown) => {
@@ -90,7 +90,7 @@ describe('readNotificationAnswer', () => {
       result({
         getNotificationHistoryList: {
           notificationList: [
-            notice({ notificationTime: 1774000000000, transitionScreen: '1', eventId: '7101' }),
+            notice({ notificationTime: 1774000000000, transitionScreen: '1', eventId: 'E7101' }),
             notice({ notificationTime: bare({}), message: 5 }),
           ],
         },

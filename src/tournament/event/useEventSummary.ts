@@ -5,12 +5,13 @@ import { requestResult } from '../../api/requestResult';
 import { useLatestFetch } from '../../lib/useLatestFetch';
 import { useSceneTitle } from '../../navigation/useSceneTitle';
 import { readEventSummary } from './EventSummaryAnswer';
+import type { Id } from '../TeamIds';
 
 /**
  * The event's summary as the event screen shows it: the name in the scene's title, the unread
  * count for the INFO badge. Of overlapping loads only the newest answer is applied.
  */
-export function useEventSummary(eventId: number) {
+export function useEventSummary(eventId: Id) {
   const [unReadMessageCount, setUnReadMessageCount] = useState(0);
   const setTitle = useSceneTitle();
   const run = useLatestFetch();

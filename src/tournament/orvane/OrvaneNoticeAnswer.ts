@@ -1,4 +1,4 @@
-import { AnswerFields } from '../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../lib/AnswerFields';
 import type { NotificationHistoryItem } from '../EventRecords';
 import { readNotice } from '../event/notices/NotificationAnswer';
 
@@ -33,7 +33,7 @@ export function readOrvaneNotices(values: unknown): OrvaneNotice[] | null {
  * for a missing or repeated id.
  */
 export function noticeKeys(notices: readonly OrvaneNotice[]): string[] {
-  const seen = new Set<number>();
+  const seen = new Set<Id>();
   return notices.map((notice, index) => {
     const { messageId } = notice;
     if (messageId === null || seen.has(messageId)) return `at-${index}`;

@@ -100,7 +100,7 @@ describe('toMatchReadyProps', () => {
       player2Name: { first: 'Rin' },
       player2WinLegCount: '3',
       winMatchLicenseId: [ME],
-      legDetailInfoList: [null, 7, leg({ gameId: '1002', player2Rating: '8.5' })],
+      legDetailInfoList: [null, 7, leg({ gameId: 10.02, player2Rating: '8.5' })],
     });
     const props = toMatchReadyProps(answer, ME);
     expect(props).toMatchObject({ myTeamName: null, myTeamWinLegCount: null, winMatchTeamId: null });

@@ -18,7 +18,7 @@ function ownSide(values: Record<string, unknown>, license: unknown): Side {
 function legOf(leg: Record<string, unknown>, mine: Side, other: Side): LegDetailInfo {
   return {
     legNumber: integer(leg.legNumber),
-    gameId: integer(leg.gameId),
+    gameId: id(leg.gameId),
     winTeamId: id(leg.winPlayerLicenseId),
     myTeamPlayerList: [
       {

@@ -17,7 +17,7 @@ export interface ResultTableProps {
   gameCount: number | null;
   myTeamId: Id | null;
   /** The block's number, shown after "No.". */
-  machineNo: number | null;
+  machineNo: Id | null;
   matchTeams: RoundRobinTeam[];
   style?: StyleProp<ViewStyle>;
 }

@@ -119,7 +119,7 @@ describe('readTournamentAnswer', () => {
           teamRankList: [null, { teamId: '12', teamName: null, ranking: 1.5 }],
         },
         getRoundRobinResultList: { matchInfoList: 'none' },
-        getAdvertisementBannerInfo: { advertisementId: '404', advertiseUrl: 'javascript:alert(1)' },
+        getAdvertisementBannerInfo: { advertisementId: 'A404', advertiseUrl: 'javascript:alert(1)' },
       }),
     );
     expect(answer.eventName).toBeNull();

@@ -72,7 +72,7 @@ export interface RoundRobinTeam {
 }
 
 export interface RoundRobin {
-  robinId: number | null;
+  robinId: Id | null;
   gameCount: number | null;
   myTeamId: Id | null;
   teamInfoList: RoundRobinTeam[];
@@ -137,7 +137,7 @@ function readRoundRobin(values: unknown): RoundRobin | null {
   const block = records(record(values)?.roundRobinList)[0];
   if (!block) return null;
   return {
-    robinId: integer(block.robinId),
+    robinId: id(block.robinId),
     gameCount: integer(block.gameCount),
     myTeamId: id(block.myTeamId),
     teamInfoList: records(block.teamInfoList).map(readRoundRobinTeam),

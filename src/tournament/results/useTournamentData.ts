@@ -4,11 +4,12 @@ import { requestResult } from '../../api/requestResult';
 import { SceneRouter } from '../../navigation/SceneRouter';
 import { TOURNAMENT_BANNER_SCREEN_ID, TOURNAMENT_OPERATIONS, readTournamentAnswer } from './TournamentAnswer';
 import { useShownLoad } from '../../lib/useShownLoad';
+import type { Id } from '../TeamIds';
 
 export interface TournamentIdentity {
-  eventId: number;
-  tournamentId: number;
-  flightId: number;
+  eventId: Id;
+  tournamentId: Id;
+  flightId: Id;
 }
 
 /**

@@ -9,12 +9,13 @@ import {
 } from '../progress/PlayingTournamentProgressModal';
 import { TournamentProgressButton } from './TournamentProgressButton';
 import { TournamentResultButton } from './TournamentResultButton';
+import type { Id } from '../../TeamIds';
 
 export type TournamentCardButtonsProps = Pick<
   PlayerTournament,
   'tournamentId' | 'flightId' | 'flightType'
 > & {
-  eventId: number;
+  eventId: Id;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { SceneRouter } from '../../../navigation/SceneRouter';
 import { CardLinkButton } from './CardLinkButton';
+import type { Id } from '../../TeamIds';
 
 export interface TournamentResultButtonProps {
-  eventId: number;
-  tournamentId: number | null;
-  flightId: number | null;
+  eventId: Id;
+  tournamentId: Id | null;
+  flightId: Id | null;
 }
 
 /** "Result": opens the tournament screen of the card's tournament and flight over the event screen. */

@@ -6,6 +6,7 @@ import { MetaTag } from '../../../ui/chips/MetaTag';
 import { SmallTag } from '../../../ui/chips/SmallTag';
 import { Theme } from '../../../ui/Theme';
 import { nameText, numberText } from '../../EventTexts';
+import type { Id } from '../../TeamIds';
 
 export interface VSCardProps {
   /** The round of the match. */
@@ -13,7 +14,7 @@ export interface VSCardProps {
   /** The opposing team's name. */
   teamName: string | null;
   /** The opposing team's id; no id box when absent or 0. */
-  teamId?: number | null;
+  teamId?: Id | null;
   /** The match time, already written by the caller; nothing shown when absent. */
   time?: string | null;
   machineNo: number | string | null;

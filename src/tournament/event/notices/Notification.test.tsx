@@ -112,6 +112,22 @@ describe('notice row', () => {
       target({ transitionScreen: 2, flightId: null }),
       [['pop'], ['push', 'playingTournamentParent', { eventId: 7101 }]],
     ],
+    [
+      'code 2 with ids beyond 2^53',
+      target({
+        transitionScreen: 2,
+        eventId: '9007199254740993',
+        tournamentId: '9007199254740995',
+        flightId: '9007199254740997',
+      }),
+      [
+        [
+          'push',
+          'tournament',
+          { eventId: '9007199254740993', tournamentId: '9007199254740995', flightId: '9007199254740997' },
+        ],
+      ],
+    ],
   ])('%s opens its screen', (_, fields, steps) => {
     const calls: unknown[][] = [];
     (SceneRouter.pop as jest.Mock).mockImplementation(() => calls.push(['pop']));

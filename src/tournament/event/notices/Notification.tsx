@@ -8,9 +8,10 @@ import { showsBanner } from '../outline/AdvertisementBannerAnswer';
 import { AdvertisementBanner } from '../outline/AdvertisementBanner';
 import { NotificationMessage } from './NotificationMessage';
 import { useNotificationData } from './useNotificationData';
+import type { Id } from '../../TeamIds';
 
 export interface NotificationProps {
-  eventId: number;
+  eventId: Id;
   /** Reloads the event screen's summary, so that the INFO badge follows the notices just read. */
   onRefresh: () => void;
 }

@@ -5,7 +5,7 @@ import { readBannerInfo } from '../outline/AdvertisementBannerAnswer';
 import { EventFields } from '../../EventFields';
 import type { AdvertisementBannerInfo, NotificationHistoryItem } from '../../EventRecords';
 
-const { integer, text } = AnswerFields;
+const { id, integer, text } = AnswerFields;
 
 /** The notices page's one request, in this order. */
 export const NOTIFICATION_OPERATIONS: readonly string[] = [
@@ -24,14 +24,14 @@ export interface NotificationPageData {
 /** One notice record; the notice rows of the tour read the same record. */
 export function readNotice(entry: Record<string, unknown>): NotificationHistoryItem {
   return {
-    messageId: integer(entry.messageId),
+    messageId: id(entry.messageId),
     notificationTime: EventFields.time(entry.notificationTime),
     timeZoneId: text(entry.timeZoneId),
     message: text(entry.message),
     transitionScreen: integer(entry.transitionScreen),
-    eventId: integer(entry.eventId),
-    tournamentId: integer(entry.tournamentId),
-    flightId: integer(entry.flightId),
+    eventId: id(entry.eventId),
+    tournamentId: id(entry.tournamentId),
+    flightId: id(entry.flightId),
   };
 }
 

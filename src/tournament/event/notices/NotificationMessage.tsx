@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AnswerFields, type Id } from '../../../lib/AnswerFields';
 import { ZonedDate } from '../../../lib/ZonedDate';
 import { SceneRouter } from '../../../navigation/SceneRouter';
 import { SegmentWithHeader } from '../../../ui/containers/SegmentWithHeader';
@@ -13,7 +14,7 @@ export type NotificationMessageProps = Omit<NotificationHistoryItem, 'messageId'
 export const TRANSITION_EVENT = 1;
 export const TRANSITION_TOURNAMENT = 2;
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isId = (value: unknown): value is Id => AnswerFields.id(value) !== null;
 
 type Target = Pick<NotificationMessageProps, 'transitionScreen' | 'eventId' | 'tournamentId' | 'flightId'>;
 

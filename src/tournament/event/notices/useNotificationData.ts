@@ -8,6 +8,7 @@ import {
   readNotificationAnswer,
   type NotificationPageData,
 } from './NotificationAnswer';
+import type { Id } from '../../TeamIds';
 
 const EMPTY: NotificationPageData = { notices: [], banner: null };
 
@@ -15,7 +16,7 @@ const EMPTY: NotificationPageData = { notices: [], banner: null };
  * The event's notices and the banner of the notices page. After every load that gave a result,
  * `afterLoad` runs (the event screen then reloads its unread count).
  */
-export function useNotificationData(eventId: number, afterLoad: () => void) {
+export function useNotificationData(eventId: Id, afterLoad: () => void) {
   const [data, setData] = useState<NotificationPageData>(EMPTY);
   const run = useLatestFetch();
   const afterLoadRef = useRef(afterLoad);

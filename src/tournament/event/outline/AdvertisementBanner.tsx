@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnswerFields } from '../../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../../lib/AnswerFields';
 import { FastImage } from '../../../ui/drawings/FastImage';
 
 /** The frame leaves this much room on each side of the picture. */
@@ -18,7 +18,7 @@ const SIDE_ROOM = 30;
 const PICTURE_RATIO = 120 / 600;
 
 export interface AdvertisementBannerProps {
-  advertisementId?: number | null;
+  advertisementId?: Id | null;
   advertiseUrl?: string | null;
   advertiseImageUrl?: string | null;
   /** A grey frame. */

@@ -6,7 +6,7 @@ export function readBannerInfo(values: unknown): AdvertisementBannerInfo | null 
   const record = AnswerFields.record(values);
   if (!record) return null;
   return {
-    advertisementId: AnswerFields.integer(record.advertisementId),
+    advertisementId: AnswerFields.id(record.advertisementId),
     advertiseUrl: AnswerFields.text(record.advertiseUrl),
     advertiseImageUrl: AnswerFields.text(record.advertiseImageUrl),
   };

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { WebViewAction } from '../../../actions/WebViewAction';
-import { AnswerFields } from '../../../lib/AnswerFields';
+import { AnswerFields, type Id } from '../../../lib/AnswerFields';
 import { FastImage } from '../../../ui/drawings/FastImage';
 import { Segment } from '../../../ui/controls/Segment';
 import { TouchableLock } from '../../../ui/controls/TouchableLock';
@@ -12,7 +12,7 @@ import { showsBanner } from './AdvertisementBannerAnswer';
 import { useOverviewData } from './useOverviewData';
 
 export interface TournamentOverviewProps {
-  eventId: number;
+  eventId: Id;
 }
 
 /** The event's outline: its key visual (which opens the event's site), the banner, the notice to players. */

@@ -9,6 +9,7 @@ import {
   readOverviewAnswer,
   type OverviewPageData,
 } from './OverviewAnswer';
+import type { Id } from '../../TeamIds';
 
 export interface PictureSize {
   width: number;
@@ -34,7 +35,7 @@ function pictureSize(address: string): Promise<PictureSize | null> {
  * The outline page's summary and banner, and the natural size of the key visual. A key visual
  * whose size cannot be read keeps the size held before (none at first: the picture takes no room).
  */
-export function useOverviewData(eventId: number) {
+export function useOverviewData(eventId: Id) {
   const [data, setData] = useState<OverviewPageData | null>(null);
   const [keyVisualSize, setKeyVisualSize] = useState<PictureSize | null>(null);
   const run = useLatestFetch();

@@ -15,9 +15,10 @@ import { PlayerFinishedTournament } from '../teamCards/PlayerFinishedTournament'
 import { PlayerOnGoingTournament } from '../teamCards/PlayerOnGoingTournament';
 import { PlayerPlayFinishedTournament } from '../teamCards/PlayerPlayFinishedTournament';
 import { usePlayerData } from './usePlayerData';
+import type { Id } from '../../TeamIds';
 
 export interface PlayerProps {
-  eventId: number;
+  eventId: Id;
   /** Reloads the event screen's summary (title and INFO badge). */
   onRefresh: () => void;
 }

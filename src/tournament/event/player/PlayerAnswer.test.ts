@@ -17,7 +17,7 @@ const lists = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-const ids = (list: { tournamentId: number | null }[]) => list.map((entry) => entry.tournamentId);
+const ids = (list: { tournamentId: unknown }[]) => list.map((entry) => entry.tournamentId);
 
 describe('readPlayerAnswer', () => {
   it('asks the five lists and the banner in their order', () => {
@@ -80,7 +80,7 @@ describe('readPlayerAnswer', () => {
           status: 100,
           tournamentList: [
             tournament({
-              tournamentId: '2',
+              tournamentId: 'T2',
               tournamentName: 12,
               teamRating: '8.5',
               flightType: 0.5,

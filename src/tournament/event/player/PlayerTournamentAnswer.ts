@@ -7,11 +7,11 @@ import type {
   TournamentTeamMember,
 } from '../../EventRecords';
 
-const { integer, number, text, records } = AnswerFields;
+const { id, integer, number, text, records } = AnswerFields;
 
 function readMember(entry: Record<string, unknown>): TournamentTeamMember {
   return {
-    teamMemberId: integer(entry.teamMemberId),
+    teamMemberId: id(entry.teamMemberId),
     teamMemberName: text(entry.teamMemberName),
     teamMemberRating: number(entry.teamMemberRating),
     checkInStatus: integer(entry.checkInStatus),
@@ -25,13 +25,13 @@ export function readTeamMembers(value: unknown): TournamentTeamMember[] {
 
 function readMatch(entry: Record<string, unknown>): OnGoingMatch {
   return {
-    matchId: integer(entry.matchId),
+    matchId: id(entry.matchId),
     roundName: text(entry.roundName),
     emitDate: EventFields.time(entry.emitDate),
     timeZoneId: text(entry.timeZoneId),
     machineNumber: EventFields.machineNumber(entry.machineNumber),
     enemyTeamName: text(entry.enemyTeamName),
-    enemyTeamId: integer(entry.enemyTeamId),
+    enemyTeamId: id(entry.enemyTeamId),
     machineChangeStatus: integer(entry.machineChangeStatus),
     matchStatus: integer(entry.matchStatus),
     matchStatusMessage: text(entry.matchStatusMessage),
@@ -40,12 +40,12 @@ function readMatch(entry: Record<string, unknown>): OnGoingMatch {
 
 function readTournament(entry: Record<string, unknown>): PlayerTournament {
   return {
-    tournamentId: integer(entry.tournamentId),
+    tournamentId: id(entry.tournamentId),
     tournamentName: text(entry.tournamentName),
-    flightId: integer(entry.flightId),
+    flightId: id(entry.flightId),
     flightName: text(entry.flightName),
     flightType: integer(entry.flightType),
-    teamId: integer(entry.teamId),
+    teamId: id(entry.teamId),
     teamName: text(entry.teamName),
     teamRating: number(entry.teamRating),
     teamMemberRating: number(entry.teamMemberRating),

@@ -9,12 +9,13 @@ import {
   readPlayerAnswer,
   type PlayerPageData,
 } from './PlayerAnswer';
+import type { Id } from '../../TeamIds';
 
 /**
  * The player page's tournaments of one event. Every answer replaces all five groups and the
  * banner at once; an answer that gives no result, or that a newer load overtook, changes nothing.
  */
-export function usePlayerData(eventId: number) {
+export function usePlayerData(eventId: Id) {
   const [data, setData] = useState<PlayerPageData>(EMPTY_PLAYER_PAGE);
   const run = useLatestFetch();
 

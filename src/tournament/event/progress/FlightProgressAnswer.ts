@@ -2,15 +2,15 @@ import { AnswerFields } from '../../../lib/AnswerFields';
 import { EventFields } from '../../EventFields';
 import type { FlightProgress, ProgressMatch } from '../../EventRecords';
 
-const { integer, text } = AnswerFields;
+const { id, integer, text } = AnswerFields;
 
 function readProgressMatch(entry: Record<string, unknown>): ProgressMatch {
   return {
     index: integer(entry.index),
     matchStatus: integer(entry.matchStatus),
-    teamId1: integer(entry.teamId1),
+    teamId1: id(entry.teamId1),
     teamName1: text(entry.teamName1),
-    teamId2: integer(entry.teamId2),
+    teamId2: id(entry.teamId2),
     teamName2: text(entry.teamName2),
     machineNumber: EventFields.machineNumber(entry.machineNumber),
     machineChangeStatus: integer(entry.machineChangeStatus),
@@ -23,7 +23,7 @@ export function readFlightProgress(values: unknown): FlightProgress | null {
   if (!record) return null;
   return {
     tournamentName: text(record.tournamentName),
-    myTeamId: integer(record.myTeamId),
+    myTeamId: id(record.myTeamId),
     matchList: AnswerFields.records(record.matchList).map(readProgressMatch),
   };
 }

@@ -3,6 +3,7 @@ import '../../../i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { parseExactJson } from '../../../api/ExactJson';
 import { requestResult } from '../../../api/requestResult';
 import type { ProgressMatch } from '../../EventRecords';
 import {
@@ -79,6 +80,20 @@ describe('flight progress dialog', () => {
     fetchMain.mockResolvedValueOnce(null);
     await act(async () => ref.current?.open());
     expect(screen.getByText('C')).toBeTruthy();
+  });
+
+  it('picks out the own team by its exact id beyond 2^53, and never a team without an id', async () => {
+    // Read as plain numbers, 9007199254740993 and 9007199254740992 would be one team.
+    const values = parseExactJson(`{"status":100,"tournamentName":"Singles BB","myTeamId":9007199254740993,
+      "matchList":[
+        {"index":1,"teamId1":9007199254740992,"teamName1":"Near","teamId2":9007199254740993,"teamName2":"Mine"},
+        {"index":2,"teamName1":"No id","teamId2":9007199254740995,"teamName2":"Other"}]}`);
+    fetchMain.mockResolvedValueOnce(result({ getOnGoingStatusTournamentList: values }));
+    const ref = renderModal();
+    await act(async () => ref.current?.open());
+    expect(flatStyle(screen.getByText('Mine'))).toMatchObject({ fontWeight: 'bold', color: '#1976d2' });
+    for (const name of ['Near', 'No id', 'Other'])
+      expect(flatStyle(screen.getByText(name)).fontWeight).toBeUndefined();
   });
 });
 

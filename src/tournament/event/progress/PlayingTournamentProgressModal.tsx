@@ -5,10 +5,11 @@ import { MessageModalLayout, type MessageModalLayoutHandle } from '../../../ui/l
 import { SegmentWithHeader } from '../../../ui/containers/SegmentWithHeader';
 import { TournamentGoingProgressRow } from './TournamentGoingProgressRow';
 import { useFlightProgressData } from './useFlightProgressData';
+import type { Id } from '../../TeamIds';
 
 export interface PlayingTournamentProgressModalProps {
-  tournamentId: number | null;
-  flightId: number | null;
+  tournamentId: Id | null;
+  flightId: Id | null;
 }
 
 export interface PlayingTournamentProgressModalHandle {

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { Theme } from '../../../ui/Theme';
 import type { ProgressMatch } from '../../EventRecords';
 import { nameText, numberText } from '../../EventTexts';
+import { sameId, type Id } from '../../TeamIds';
 
 const BLUE = '#1976d2';
 const GREY = '#aaaaaa';
 
 export interface TournamentGoingProgressRowProps {
   match: ProgressMatch;
-  myTeamId: number | null;
+  myTeamId: Id | null;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,9 +44,9 @@ export const TournamentGoingProgressRow = memo(function TournamentGoingProgressR
   const moved = match.machineChangeStatus === 1;
   const grey: StyleProp<TextStyle> = done && styles.grey;
 
-  const nameStyle = (teamId: number | null): StyleProp<TextStyle> => [
+  const nameStyle = (teamId: Id | null): StyleProp<TextStyle> => [
     styles.name,
-    myTeamId !== null && teamId === myTeamId && (done ? styles.mineDone : styles.mine),
+    sameId(teamId, myTeamId) && (done ? styles.mineDone : styles.mine),
     grey,
   ];
 

@@ -5,12 +5,13 @@ import { requestResult } from '../../../api/requestResult';
 import { useLatestFetch } from '../../../lib/useLatestFetch';
 import type { FlightProgress } from '../../EventRecords';
 import { readFlightProgress } from './FlightProgressAnswer';
+import type { Id } from '../../TeamIds';
 
 /**
  * The matches of one flight, loaded on demand. The last progress received is kept; an answer
  * that gives no result, or that a newer load overtook, leaves it as it is.
  */
-export function useFlightProgressData(tournamentId: number | null, flightId: number | null) {
+export function useFlightProgressData(tournamentId: Id | null, flightId: Id | null) {
   const [progress, setProgress] = useState<FlightProgress | null>(null);
   const run = useLatestFetch();
 

@@ -8,6 +8,7 @@ import { TeamHead } from './TeamHead';
 import { TeamRoster } from './TeamRoster';
 import { TeamSummary } from './TeamSummary';
 import { TournamentResultButton } from '../nextMatch/TournamentResultButton';
+import type { Id } from '../../TeamIds';
 
 export type PlayerFinishedTournamentProps = Pick<
   PlayerTournament,
@@ -20,7 +21,7 @@ export type PlayerFinishedTournamentProps = Pick<
   | 'teamRating'
   | 'teamMemberList'
 > & {
-  eventId: number;
+  eventId: Id;
 };
 
 /** The card of a finished tournament, with its "Result" button. */

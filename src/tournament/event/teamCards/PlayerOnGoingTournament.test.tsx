@@ -3,9 +3,16 @@ import '../../../i18n';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { bigInteger } from '../../../../servers/SampleJson';
+import {
+  ONGOING_REGISTRATION,
+  SAMPLE_CODES,
+  tournamentStartAnswer,
+} from '../../../../servers/data/registration';
 import { SampleControl, sampleSession, settle } from '../../../home/testing/SampleSession';
 import { SceneRouter } from '../../../navigation/SceneRouter';
 import type { AdvertisementBannerInfo, OnGoingMatch } from '../../EventRecords';
+import { Player } from '../player/Player';
 import { PlayerOnGoingTournament, type PlayerOnGoingTournamentProps } from './PlayerOnGoingTournament';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,7 +26,7 @@ jest.mock('../progress/useFlightProgressData', () => ({
 
 const push = SceneRouter.push as jest.Mock;
 const replace = SceneRouter.replace as jest.Mock;
-const { signIn } = sampleSession('playingTournamentParent');
+const { signIn, queries } = sampleSession('playingTournamentParent');
 
 const match = (fields: Partial<OnGoingMatch> = {}): OnGoingMatch => ({
   matchId: 95101,
@@ -163,5 +170,84 @@ describe('PlayerOnGoingTournament', () => {
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Beyond 2^53: a plain JSON parse would turn each into another number.
+const EVENT = '9007199254740993';
+const TOURNAMENT = '9007199254740995';
+const FLIGHT = '9007199254740997';
+const MATCH = '9007199254740999';
+
+/** The event's on-going list as the server writes it: its ids bare integers beyond 2^53. */
+function serveBigIdTournament() {
+  SampleControl.override({
+    operation: 'getOnGoingTournamentList',
+    values: {
+      tournamentList: [
+        {
+          tournamentId: bigInteger(TOURNAMENT),
+          tournamentName: 'Spring Open Singles BB',
+          flightId: bigInteger(FLIGHT),
+          flightName: 'BB',
+          flightType: 1,
+          teamId: bigInteger('9007199254741001'),
+          teamName: 'Rin Sato',
+          teamMemberList: [{ teamMemberId: bigInteger('9007199254741003'), teamMemberName: 'Rin Sato' }],
+          matchtList: [
+            {
+              matchId: bigInteger(MATCH),
+              roundName: 'Round 2',
+              machineNumber: 12,
+              enemyTeamName: 'Kenji Ito',
+              enemyTeamId: bigInteger('9007199254741005'),
+            },
+          ],
+        },
+      ],
+    },
+  });
+}
+
+async function renderPage() {
+  serveBigIdTournament();
+  render(<Player eventId={EVENT} onRefresh={jest.fn()} />);
+  await act(settle);
+}
+
+describe('an on-going match of the event page whose ids lie beyond 2^53', () => {
+  it('registers from the page through the scanner: the request carries the exact match and tournament', async () => {
+    await renderPage();
+    // The server knows this match: it accepts the start as it does its own sample match.
+    SampleControl.override({
+      operation: 'registTournamentGameStart',
+      values: {
+        status: 100,
+        ...tournamentStartAnswer(ONGOING_REGISTRATION.mine, ONGOING_REGISTRATION.matches['95101']),
+      },
+    });
+    fireEvent.press(screen.getByText('QR Code Reader'));
+    const [scene, params] = push.mock.calls[0];
+    expect(scene).toBe('qrScan');
+    let again: boolean | undefined;
+    await act(async () => {
+      again = await params.onRead(SAMPLE_CODES.start, IN_FRONT);
+      await settle();
+    });
+    expect(queries('registTournamentGameStart')).toEqual([
+      expect.objectContaining({ mi: MATCH, ti: TOURNAMENT, qr: 'machine=12&seq=4711' }),
+    ]);
+    expect(again).toBe(false);
+    expect(replace).toHaveBeenCalledWith('matchReady', expect.objectContaining({ registered: 'start' }));
+  });
+
+  it('opens the tournament results with the exact ids', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByText('Result'));
+    expect(push).toHaveBeenCalledWith('tournament', {
+      eventId: EVENT,
+      tournamentId: TOURNAMENT,
+      flightId: FLIGHT,
+    });
   });
 });

@@ -13,6 +13,7 @@ import { tournamentRoad } from '../../match/registration/TournamentRegistration'
 import { PlayingTeamCard, type PlayingTeamCardProps } from './PlayingTeamCard';
 import { useForegroundRefresh } from '../useForegroundRefresh';
 import { VSCard } from '../nextMatch/VSCard';
+import type { Id } from '../../TeamIds';
 
 export type PlayerOnGoingTournamentProps = Omit<
   PlayingTeamCardProps,
@@ -28,7 +29,7 @@ export type PlayerOnGoingTournamentProps = Omit<
  * Opens the scanner for one match of the card: each read registers the match's start or end on
  * the main server; closing the scanner reloads the page.
  */
-export function onQrScan(match: OnGoingMatch, tournamentId: number | null, onRefresh?: () => void): void {
+export function onQrScan(match: OnGoingMatch, tournamentId: Id | null, onRefresh?: () => void): void {
   openScanner(tournamentRoad({ matchId: match.matchId, tournamentId, onRefresh }), onRefresh);
 }
 

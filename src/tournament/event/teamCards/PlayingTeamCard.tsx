@@ -7,6 +7,7 @@ import type { PlayerTournament } from '../../EventRecords';
 import { TournamentCardButtons } from '../nextMatch/TournamentCardButtons';
 import { FoldedTeam } from './FoldedTeam';
 import { TeamCardFrame } from './TeamCardFrame';
+import type { Id } from '../../TeamIds';
 
 export type PlayingTeamCardProps = Pick<
   PlayerTournament,
@@ -20,7 +21,7 @@ export type PlayingTeamCardProps = Pick<
   | 'teamRating'
   | 'teamMemberList'
 > & {
-  eventId: number;
+  eventId: Id;
   /** The style of the progress and result buttons' row (its space above). */
   buttonsStyle?: StyleProp<ViewStyle>;
   /** What the card shows between the team and the buttons. */

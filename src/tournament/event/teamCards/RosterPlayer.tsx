@@ -6,9 +6,10 @@ import { Theme } from '../../../ui/Theme';
 import { CheckInChip } from './CheckInChip';
 import { nameText, ratingText } from '../../EventTexts';
 import { tournamentTeamStyles } from './tournamentTeamStyles';
+import type { Id } from '../../TeamIds';
 
 export interface RosterPlayerProps {
-  teamMemberId?: number | null;
+  teamMemberId?: Id | null;
   teamMemberName: string | null;
   teamMemberRating: number | null;
   /** Null: no chip; 1 checked in; any other value not yet. */

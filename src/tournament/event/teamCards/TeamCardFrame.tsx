@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { SegmentWithHeader } from '../../../ui/containers/SegmentWithHeader';
 import { nameText } from '../../EventTexts';
+import type { Id } from '../../TeamIds';
 
 export interface TeamCardFrameProps {
-  tournamentId: number | null;
+  tournamentId: Id | null;
   tournamentName: string | null;
   /** The state tag at the right end of the header. */
   tag?: ReactNode;

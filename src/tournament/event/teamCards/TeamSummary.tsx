@@ -5,9 +5,10 @@ import { MetaTag } from '../../../ui/chips/MetaTag';
 import { numberText } from '../../EventTexts';
 import { TeamRating } from './TeamRating';
 import { tournamentTeamStyles as styles } from './tournamentTeamStyles';
+import type { Id } from '../../TeamIds';
 
 export interface TeamSummaryProps {
-  teamId: number | null | undefined;
+  teamId: Id | null | undefined;
   teamRating: number | null | undefined;
   /** The entry card shows no id box. */
   hideId?: boolean;

@@ -19,7 +19,7 @@ export interface EnemyTeamPlayer {
 export interface LegDetailInfo {
   legNumber: number | null;
   /** Game code, shown by name through the game table. */
-  gameId: number | null;
+  gameId: Id | null;
   winTeamId: Id | null;
   myTeamPlayerList: MyTeamPlayer[];
   enemyTeamPlayerList: EnemyTeamPlayer[];
@@ -45,7 +45,7 @@ export interface MatchResultDetail {
 export function readLegDetailList(list: unknown): LegDetailInfo[] {
   return records(list).map((leg) => ({
     legNumber: integer(leg.legNumber),
-    gameId: integer(leg.gameId),
+    gameId: id(leg.gameId),
     winTeamId: id(leg.winTeamId),
     myTeamPlayerList: records(leg.myTeamPlayerList).map((player) => ({
       myTeamPlayerId: id(player.myTeamPlayerId),

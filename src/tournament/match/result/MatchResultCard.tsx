@@ -6,10 +6,10 @@ import { SegmentWithHeader } from '../../../ui/containers/SegmentWithHeader';
 import { Theme } from '../../../ui/Theme';
 import { MATCH_DRAWN, MATCH_WON, type MatchInfo } from './MatchInfo';
 import { legScoreText, nameText } from '../../ResultTexts';
-import { isPositiveId } from '../../TeamIds';
+import { isPositiveId, type Id } from '../../TeamIds';
 
 export interface MatchResultCardProps extends Partial<MatchInfo> {
-  tournamentId: number;
+  tournamentId: Id;
 }
 
 /** WIN, DRAW or LOSE of my team and its colour. */
