@@ -95,6 +95,57 @@ describe('routes by the data of a message', () => {
         ['push', 'playingTournament', { eventId: 1 }],
       ],
     ],
+    [
+      'tournament with ids beyond 2^53, kept as their digits',
+      { eventId: '9007199254740993', tournamentId: '9007199254740995', flightId: '3' },
+      [
+        ['reset', 'main'],
+        ['push', 'playingTournament', { eventId: '9007199254740993' }],
+        [
+          'push',
+          'tournament',
+          { eventId: '9007199254740993', tournamentId: '9007199254740995', flightId: 3 },
+        ],
+      ],
+    ],
+    [
+      'league notice with ids beyond 2^53',
+      {
+        kind: 'x',
+        leagueId: '9007199254740993',
+        teamId: '18014398509481985',
+        leagueKind: '3',
+        seasonId: '12',
+        divisionId: '9007199254740997',
+      },
+      [
+        [
+          'push',
+          'league',
+          {
+            leagueId: '9007199254740993',
+            teamId: '18014398509481985',
+            leagueKind: 3,
+            seasonId: 12,
+            divisionId: '9007199254740997',
+            pastSeason: false,
+            tab: 'notificate',
+          },
+        ],
+      ],
+    ],
+    [
+      'nothing for a league kind beyond 2^53',
+      {
+        kind: 'x',
+        leagueId: '1',
+        teamId: '1',
+        leagueKind: '9007199254740993',
+        seasonId: '1',
+        divisionId: '1',
+      },
+      [],
+    ],
     ['nothing without an event id', { flightId: '3', tournamentId: '2' }, []],
     ['nothing for unknown keys', { foo: 'bar' }, []],
     ['nothing for an event id without digits', { eventId: 'abc' }, []],

@@ -4,6 +4,7 @@ import { BaseApi } from '../api/BaseApi';
 import { OPERATION_GET_ORVANE_LICENSE } from '../api/Operations';
 import { STORE_KEYS } from '../storage/StorageKeys';
 import { Store } from '../storage/Store';
+import { exactNumber, type Id } from '../lib/AnswerFields';
 import type { PushMessage } from '../navigation/push/PushMessage';
 import type { LeagueParams, OrvaneStageParentParams } from '../navigation/SceneParams';
 import { SceneRouter, type SceneKey } from '../navigation/SceneRouter';
@@ -36,13 +37,16 @@ export function chooseRoute(data: PushData): PushRoute | null {
   return null;
 }
 
-/** Base-10 integers of the named keys, or null when one of them holds no number. */
-function ids<K extends string>(data: PushData, keys: readonly K[]): Record<K, number> | null {
-  const parsed = {} as Record<K, number>;
+/**
+ * Base-10 integers of the named keys, read as `parseInt` reads them, or null when one of them holds
+ * no number. An integer beyond 2^53 keeps its exact digits, as the answer readers keep such ids.
+ */
+function ids<K extends string>(data: PushData, keys: readonly K[]): Record<K, Id> | null {
+  const parsed = {} as Record<K, Id>;
   for (const key of keys) {
-    const value = Number.parseInt(data[key] ?? '', 10);
-    if (Number.isNaN(value)) return null;
-    parsed[key] = value;
+    const digits = /^\s*([+-]?\d+)/.exec(data[key] ?? '')?.[1];
+    if (digits === undefined) return null;
+    parsed[key] = exactNumber(digits.replace(/^\+/, ''));
   }
   return parsed;
 }
@@ -72,8 +76,14 @@ async function routeToTour(): Promise<void> {
 
 function routeToLeague(data: PushData): void {
   const identity = ids(data, ['leagueId', 'teamId', 'leagueKind', 'seasonId', 'divisionId'] as const);
-  if (!identity) return;
-  const params: LeagueParams = { ...identity, pastSeason: false, tab: 'notificate' };
+  // The kind picks an operation family: a number, never an id.
+  if (!identity || typeof identity.leagueKind !== 'number') return;
+  const params: LeagueParams = {
+    ...identity,
+    leagueKind: identity.leagueKind,
+    pastSeason: false,
+    tab: 'notificate',
+  };
   console.log('push routing: league opens over', SceneRouter.currentScene());
   SceneRouter.push('league', params);
 }
