@@ -1,5 +1,5 @@
-// Serves the exported web build for the browser tests: static files, and index.html for every
-// scene address so that deep links and reloads land in the app.
+// Serves the exported web build for the browser tests: static files (404 for a missing one), and
+// index.html for every scene address so that deep links and reloads land in the app.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -27,7 +27,14 @@ http
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A file the build does not hold is missing, as on any static host; a scene address is not.
+      if (path.extname(urlPath) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
     res.writeHead(200, { 'content-type': types[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   })

@@ -7,6 +7,11 @@ test('a start with no stored login lands on the login scene, without errors or o
 }) => {
   await waitForScene(app, 'login');
   expect(await hooks.operations(app)).toContainEqual(['getHeaderInfo']);
+  // The page names its icon, and the build holds it.
+  await expect(app.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  const icon = await app.request.get('/favicon.ico');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   expect(consoleErrors).toEqual([]);
   expect(outsideRequests).toEqual([]);
 });

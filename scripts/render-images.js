@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /*
- * Draws the condition-level, skill, trophy and league pictures as SVG (kept in assets/images/src/)
- * and renders each one to PNG in assets/images/conditions/, assets/images/skills/,
- * assets/images/trophies/ and assets/images/league/.
+ * Draws the condition-level, skill, trophy and league pictures and the app icon as SVG (kept in
+ * assets/images/src/) and renders each one to PNG in assets/images/conditions/,
+ * assets/images/skills/, assets/images/trophies/, assets/images/league/ and assets/images/.
  *
  *   node scripts/render-images.js
  */
@@ -149,6 +149,15 @@ const LEAGUE_PICTURES = {
   },
 };
 
+// The app icon (the web build's favicon): the target mark of the brand logo on its blue square.
+const APP_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <rect x="0" y="0" width="96" height="96" rx="18" fill="#1976d2"/>
+  <circle cx="48" cy="48" r="34" fill="none" stroke="#fff" stroke-width="6"/>
+  <circle cx="48" cy="48" r="20" fill="none" stroke="#fff" stroke-width="5"/>
+  <circle cx="48" cy="48" r="7" fill="#f7d859"/>
+</svg>
+`;
+
 function render(svg, file, size) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -176,8 +185,10 @@ function main() {
     fs.writeFileSync(path.join(SRC, `league-${name}.svg`), svg);
     render(svg, path.join(ROOT, 'league', `${name}.png`), size);
   }
+  fs.writeFileSync(path.join(SRC, 'icon.svg'), APP_ICON);
+  render(APP_ICON, path.join(ROOT, 'icon.png'), 192);
   console.log(
-    'Rendered 5 condition, %d skill, %d trophy and %d league images.',
+    'Rendered 5 condition, %d skill, %d trophy and %d league images and the app icon.',
     Object.keys(SKILL_GLYPHS).length,
     Object.keys(TROPHIES).length,
     Object.keys(LEAGUE_PICTURES).length,

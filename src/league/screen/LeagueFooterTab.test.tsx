@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LeagueFooterTab } from './LeagueFooterTab';
 
+// The tab glyphs draw at once: no font load runs on past the end of a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 function renderFooter(props: Partial<Parameters<typeof LeagueFooterTab>[0]> = {}) {
   const onChangeTab = jest.fn();
   render(

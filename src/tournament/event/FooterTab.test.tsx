@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { FooterTab, type FooterTabProps } from './FooterTab';
 
+// The tab glyphs draw at once: no font load runs on past the end of a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 function renderTabs(props: Partial<FooterTabProps> = {}) {
   const onChangeTab = jest.fn();
   render(<FooterTab selectedTab="player" onChangeTab={onChangeTab} unReadMessageCount={0} {...props} />);

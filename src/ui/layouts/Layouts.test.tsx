@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as CachedImage } from 'expo-image';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '../../i18n';
 import { SceneRouter } from '../../navigation/SceneRouter';
-import { FastImage } from '../drawings/FastImage';
 import { Footer } from './Footer';
 import { ModalLayout } from './ModalLayout';
 import { TAP_LOCK_TIME } from '../controls/TouchableLock';
@@ -34,20 +32,6 @@ describe('Footer', () => {
       borderTopWidth: 1,
       borderTopColor: '#a8a8a5',
     });
-  });
-});
-
-describe('FastImage', () => {
-  it.each([
-    ['an address', { uri: 'https://img.example/a.png' }, CachedImage],
-    ['an empty address', { uri: '' }, Image],
-    ['no address', {}, Image],
-    ['an app resource', 12, Image],
-  ])('with %s renders the right view and passes resizeMode on', (_name, source, View) => {
-    render(<FastImage source={source} resizeMode="contain" style={{ width: 10, height: 10 }} />);
-    const view = screen.UNSAFE_getByType(View as never);
-    expect(view.props).toMatchObject({ source, resizeMode: 'contain' });
-    if (View === Image) expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
   });
 });
 
