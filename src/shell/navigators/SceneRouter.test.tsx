@@ -12,7 +12,7 @@ jest.mock('expo-linking', () => ({ createURL: (path: string) => `ombrix://${path
 jest.mock('../../navigation/AppExit', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 // The fonts that load behind the first screen would go on loading after the last test.
-jest.mock('./FirstScreenWarmUp', () => ({ warmUpBehindFirstScreen: () => undefined }));
+jest.mock('../startup/FirstScreenWarmUp', () => ({ warmUpBehindFirstScreen: () => undefined }));
 
 async function settle() {
   await act(async () => {
