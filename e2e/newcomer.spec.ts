@@ -129,12 +129,19 @@ test.describe('a long player name', () => {
     ]);
     await app.screenshot({ path: 'test-results/dashboard-long-name.png' });
 
-    // A narrower window fits the name again.
+    // A narrower window fits the name again, once the row has settled at its new width.
     await app.setViewportSize({ width: 320, height: 700 });
     await expect
-      .poll(() => value.evaluate((e) => parseFloat(getComputedStyle(e).fontSize)))
-      .toBeLessThan(fit.fontSize);
-    expect(await value.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+      .poll(() =>
+        value.evaluate(
+          (e, wide) => ({
+            smaller: parseFloat(getComputedStyle(e).fontSize) < wide,
+            fits: e.scrollWidth - e.clientWidth <= 0,
+          }),
+          fit.fontSize,
+        ),
+      )
+      .toEqual({ smaller: true, fits: true });
   });
 });
 
